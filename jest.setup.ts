@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// expo-secure-store has no Node side: its automatic mock stores nothing.
+jest.mock(
+  'expo-secure-store',
+  () => require('./src/platform/testing/secureStoreFake').secureStoreFake,
+);
+
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `vantorelbank://${path}`,
+}));

@@ -1,0 +1,2 @@
+// Hooks that the browser build exposes to end-to-end tests. On a phone they do nothing.
+export function registerTestHook(_name: string, _hook: (...args: never[]) => unknown): void {}
