@@ -1,0 +1,44 @@
+// Shared Playwright fixtures: every test gets a fresh browser context (fresh storage), a bank
+// server reset to its seed, and a guard that no request leaves 127.0.0.1.
+import { mkdirSync } from 'node:fs';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_PORTS } from './ports';
+
+export const controlUrl = `http://127.0.0.1:${E2E_PORTS.control}/`;
+
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(controlUrl + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/${name}.png`, fullPage: true });
+}
+
+export const test = base.extend<{ outsideRequests: string[] }>({
+  outsideRequests: [
+    async ({ page }, use) => {
+      const outside: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+        if (url.hostname !== '127.0.0.1') outside.push(request.url());
+      });
+      await control('reset');
+      await use(outside);
+      expect(outside, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
