@@ -1,0 +1,80 @@
+// The content service client for the start-up messages. Unlike the bank client it keeps no
+// bearer and sends no "Accept-Language": the content service is public.
+import { crashReporter } from '../platform/crashReporter';
+import { deviceInfo } from '../platform/deviceInfo';
+import {
+  DEFAULT_TIMEOUT_MS,
+  sendHttpRequest,
+  type HttpMethod,
+  type HttpRequest,
+  type HttpResponse,
+} from '../platform/httpClient';
+import { getPhonePlatform } from '../platform/phonePlatform';
+import { AppConfig } from './AppConfig';
+import { VtrMessagesManager } from './VtrMessagesManager';
+
+/** One start-up message: "required" blocks the app, "optional" can be passed. */
+export type ServerMessage = {
+  type: string;
+  imageUrl: string;
+  title: string;
+  message: string;
+  buttonText?: string;
+};
+
+/** Further request settings laid over the ones the client builds; their fields win. */
+export type ContentRequestOptions = Partial<Omit<HttpRequest, 'url'>>;
+
+export class VantorelBankContentApiClient {
+  get baseUrl(): string {
+    return AppConfig.contentApi;
+  }
+
+  /** The start-up messages, or null when none could be read; never raises. */
+  async getMessages(latestMessage?: string | null): Promise<ServerMessage[] | null> {
+    try {
+      let url = VtrMessagesManager.baseUrl + 'messages/getmessages';
+      if (latestMessage) url += '?latestMessage=' + encodeURIComponent(latestMessage);
+      const answer = await this.doRequest(url, 'GET');
+      if (!answer?.ok) return null;
+      const body = await answer.json();
+      if (body === null || typeof body !== 'object' || !('messages' in body)) return null;
+      await VtrMessagesManager.setLatestMessage();
+      return (body as { messages: ServerMessage[] }).messages;
+    } catch (error) {
+      crashReporter.error(error instanceof SyntaxError ? new Error('Body is not JSON') : error, {
+        message: 'getMessages',
+      });
+      return null;
+    }
+  }
+
+  /** Sends one request; no url, no request. Time-outs and network failures are raised. */
+  async doRequest(
+    url: string,
+    method?: HttpMethod,
+    body?: string | null,
+    options?: ContentRequestOptions,
+  ): Promise<HttpResponse | undefined> {
+    const systemVersion = deviceInfo.getSystemVersion();
+    const appVersion = deviceInfo.getAppVersion();
+    if (!url) return undefined;
+    return sendHttpRequest({
+      url,
+      method: method || 'GET',
+      timeoutMs: DEFAULT_TIMEOUT_MS,
+      body,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json; charset=utf-8',
+        'X-VTR-OS': getPhonePlatform(),
+        'X-VTR-OS-Version': systemVersion,
+        'X-VTR-APP-Version': appVersion,
+      },
+      ...options,
+    });
+  }
+}
+
+export const VantorelBankContentAPI = new VantorelBankContentApiClient();
+export default VantorelBankContentAPI;
