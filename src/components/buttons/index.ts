@@ -1,0 +1,3 @@
+export { Button } from './Button';
+export { ButtonGroup } from './ButtonGroup';
+export { Link } from './Link';

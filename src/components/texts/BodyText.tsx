@@ -1,0 +1,84 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { FontFamily, FontSize, LineHeight } from '../../services/Constants';
+import { Colors, Spacings } from '../theme';
+import { HTMLElement, type OnHTMLButtonPress } from './HTMLElement';
+import { parseHTMLtoText } from '../../app/translations/parseHTMLtoText';
+import { Text } from './Text';
+
+export const BodyTextTypes = {
+  BODY_LARGE: 'bodyLarge',
+  BODY_SMALL: 'bodySmall',
+  BODY_EXTRALARGE: 'bodyExtraLarge',
+} as const;
+export type BodyTextType = (typeof BodyTextTypes)[keyof typeof BodyTextTypes];
+
+export type BodyTextProps = {
+  text?: string | null;
+  type?: BodyTextType;
+  color?: string;
+  marginTop?: number;
+  marginBottom?: number;
+  textAlign?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+  /** Called with the `id` of a tapped element; an `id` then wins over an `href`. */
+  onButtonPress?: OnHTMLButtonPress;
+  testID?: string;
+};
+
+function BodyTextBlock({
+  text,
+  type = 'bodyLarge',
+  color,
+  marginTop = Spacings.SIZE_0,
+  marginBottom = Spacings.SIZE_12,
+  textAlign = 'left',
+  style,
+  onButtonPress,
+  testID,
+}: BodyTextProps) {
+  const root = useMemo(() => parseHTMLtoText(text), [text]);
+  const typeStyle = styles[type] ?? styles.bodyLarge;
+  return (
+    <Text
+      testID={testID}
+      style={[
+        typeStyle,
+        style,
+        { color: color ?? typeStyle.color, marginTop, marginBottom, textAlign },
+      ]}
+    >
+      {root.childNodes.map((node, index) => (
+        <HTMLElement key={index} node={node} onButtonPress={onButtonPress} />
+      ))}
+    </Text>
+  );
+}
+
+/** Body text with the small HTML subset of translated and server texts. */
+export const BodyText = memo(BodyTextBlock);
+
+const styles = StyleSheet.create({
+  bodyLarge: {
+    fontFamily: FontFamily.REGULAR,
+    fontSize: FontSize.BODY_LARGE,
+    lineHeight: LineHeight.BODY_LARGE,
+    color: Colors.BODY_TEXT,
+    flexWrap: 'wrap',
+  },
+  bodySmall: {
+    fontFamily: FontFamily.REGULAR,
+    fontSize: FontSize.BODY_SMALL,
+    lineHeight: LineHeight.BODY_SMALL,
+    color: Colors.BODY_TEXT,
+    flexWrap: 'wrap',
+  },
+  bodyExtraLarge: {
+    fontFamily: FontFamily.REGULAR,
+    fontSize: FontSize.BODY_EXTRALARGE,
+    lineHeight: LineHeight.BODY_EXTRALARGE,
+    color: Colors.PETROL_BLUE,
+    flexWrap: 'wrap',
+  },
+});
