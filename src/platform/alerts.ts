@@ -1,0 +1,19 @@
+// The platform's alert dialog: a title, an optional message and up to two buttons.
+import { Alert } from 'react-native';
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+export type PlatformAlertButton = { text: string; onPress?: () => void; style?: AlertButtonStyle };
+
+/** Without buttons the dialog shows the platform's single default button, which closes it. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: readonly PlatformAlertButton[],
+): void {
+  Alert.alert(title, message, buttons && buttons.length > 0 ? [...buttons] : undefined);
+}
+
+/** The phone draws its own dialogs; the browser build mounts a host here. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,123 @@
+// Browser build only: react-native-web's Alert does nothing, so alerts are drawn by AlertHost,
+// which the app root mounts once. Buttons carry the test ids "alert-button-0" and
+// "alert-button-1"; window.__vtr.pendingAlert() and window.__vtr.pressAlertButton(index) let
+// e2e tests read and answer the dialog on top.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { registerTestHook } from './testHooks';
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+export type PlatformAlertButton = { text: string; onPress?: () => void; style?: AlertButtonStyle };
+
+type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: readonly PlatformAlertButton[];
+};
+
+const DEFAULT_BUTTON: PlatformAlertButton = { text: 'OK' };
+
+let queue: readonly PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly PendingAlert[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: readonly PlatformAlertButton[],
+): void {
+  const shown = buttons && buttons.length > 0 ? buttons.slice(0, 2) : [DEFAULT_BUTTON];
+  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+}
+
+function press(index: number): boolean {
+  const current = queue[0];
+  const button = current?.buttons[index];
+  if (!button) return false;
+  publish(queue.slice(1));
+  button.onPress?.();
+  return true;
+}
+
+registerTestHook('pendingAlert', () => {
+  const current = queue[0];
+  if (!current) return null;
+  return {
+    title: current.title,
+    message: current.message ?? '',
+    buttons: current.buttons.map((button) => button.text),
+  };
+});
+registerTestHook('pressAlertButton', (index: number) => press(index));
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function AlertHost() {
+  const pending = useSyncExternalStore(
+    subscribe,
+    () => queue,
+    () => queue,
+  );
+  const current = pending[0];
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop} testID="alert-dialog">
+      <View style={styles.panel} role="alertdialog" aria-label={current.title}>
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              testID={`alert-button-${index}`}
+              role="button"
+              onPress={() => press(index)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 2000,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#2d2d2d', marginBottom: 12 },
+  message: { fontSize: 15, color: '#2d2d2d', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00695c', textTransform: 'uppercase' },
+  danger: { color: '#c62828' },
+});
