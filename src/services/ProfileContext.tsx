@@ -1,0 +1,168 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { ContactScreeningContext } from '../screens/compliance/ContactScreeningContext';
+import { GetAvatar, GetUserName, LogoutUser, UserIdentity } from './AuthService';
+import { BLANK_USER_PROFILE, getAccessLevel, type AccessLevel } from './ProfileDetails';
+import { SavingsAccountContext } from './SavingsAccountContext';
+import { VantorelBankAPI } from './VantorelBankAPI';
+import type { IdentityRecord, UserProfileRecord } from './types';
+
+export {
+  AccessLevels,
+  BLANK_USER_PROFILE,
+  getAccessLevel,
+  isAccountClosed,
+  isAccountProspect,
+  isRequiresFatcaInformation,
+  isRequiresIdUpload,
+  mergeContact,
+  parseDataForUploadFatca,
+  type AccessLevel,
+  type ContactChanges,
+} from './ProfileDetails';
+
+export type HeldIdentity = IdentityRecord & { issueCountryName: string };
+
+export type ProfileContextValue = {
+  /** The empty text is the legacy profile's key. */
+  activeDevice: string;
+  avatar: string | null;
+  name: string;
+  identity: HeldIdentity | null;
+  userProfile?: UserProfileRecord;
+  setActiveDevice: (deviceId: string) => void;
+  setAvatar: (avatar: string | null) => void;
+  setUserProfile: (profile: UserProfileRecord) => void;
+  fetchAvatar: () => Promise<void>;
+  fetchIdentity: () => Promise<void>;
+  clearUserProfile: () => void;
+};
+
+const doNothingAsync = async () => {};
+const doNothing = () => {};
+
+export const ProfileContext = createContext<ProfileContextValue>({
+  activeDevice: '',
+  avatar: null,
+  name: '',
+  identity: null,
+  userProfile: BLANK_USER_PROFILE,
+  setActiveDevice: doNothing,
+  setAvatar: doNothing,
+  setUserProfile: doNothing,
+  fetchAvatar: doNothingAsync,
+  fetchIdentity: doNothingAsync,
+  clearUserProfile: doNothing,
+});
+
+export function ProfileContextProvider({ children }: { children?: ReactNode }) {
+  const [activeDevice, setActiveDevice] = useState('');
+  const [avatar, setAvatar] = useState<string | null>(null);
+  const [name, setName] = useState('');
+  const [identity, setIdentity] = useState<HeldIdentity | null>(null);
+  const [userProfile, setUserProfile] = useState<UserProfileRecord | undefined>(undefined);
+  // Bumped by clearUserProfile: an identity read begun before a logout is dropped.
+  const generation = useRef(0);
+
+  useEffect(() => {
+    // Only the latest device's name lands when loads overlap.
+    let current = true;
+    void Promise.resolve(GetUserName(activeDevice))
+      .catch(() => undefined)
+      .then((loaded) => {
+        if (current) setName(loaded ?? '');
+      });
+    return () => {
+      current = false;
+    };
+  }, [activeDevice]);
+
+  const fetchAvatar = useCallback(async () => {
+    const picture = await Promise.resolve(GetAvatar(activeDevice)).catch(() => null);
+    setAvatar(picture ?? null);
+  }, [activeDevice]);
+
+  const fetchIdentity = useCallback(async () => {
+    const startedIn = generation.current;
+    const countries = await VantorelBankAPI.getCountries();
+    const record = await UserIdentity();
+    if (startedIn !== generation.current) return;
+    if (!record) {
+      setIdentity(null);
+      return;
+    }
+    const country = countries?.countryList?.find(
+      (entry) => entry.isoCode === record.issueCountryISO,
+    );
+    setIdentity({ ...record, issueCountryName: country?.countryName ?? record.issueCountryISO });
+  }, []);
+
+  const clearUserProfile = useCallback(() => {
+    generation.current += 1;
+    setActiveDevice('');
+    setAvatar(null);
+    setName('');
+    setIdentity(null);
+    setUserProfile(BLANK_USER_PROFILE);
+  }, []);
+
+  const value = useMemo<ProfileContextValue>(
+    () => ({
+      activeDevice,
+      avatar,
+      name,
+      identity,
+      userProfile,
+      setActiveDevice,
+      setAvatar,
+      setUserProfile,
+      fetchAvatar,
+      fetchIdentity,
+      clearUserProfile,
+    }),
+    [
+      activeDevice,
+      avatar,
+      name,
+      identity,
+      userProfile,
+      fetchAvatar,
+      fetchIdentity,
+      clearUserProfile,
+    ],
+  );
+
+  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+}
+
+/** The profile context plus the access level derived from the held profile. */
+export function useUserProfile(): ProfileContextValue & { accessLevel: AccessLevel } {
+  const profile = useContext(ProfileContext);
+  const accessLevel = useMemo(() => getAccessLevel(profile.userProfile), [profile.userProfile]);
+  return { ...profile, accessLevel };
+}
+
+/**
+ * The one logout: local only. No server call, no stored credential removed, no navigation (the
+ * caller decides where to go next).
+ */
+export function useLogout(): () => Promise<void> {
+  const { stopContactScreening } = useContext(ContactScreeningContext);
+  const { clearAccounts } = useContext(SavingsAccountContext);
+  const { clearUserProfile } = useContext(ProfileContext);
+  return useCallback(async () => {
+    await LogoutUser();
+    stopContactScreening();
+    clearAccounts();
+    clearUserProfile();
+  }, [stopContactScreening, clearAccounts, clearUserProfile]);
+}

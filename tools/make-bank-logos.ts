@@ -1,0 +1,132 @@
+// Generates src/services/bankLogos.ts: one 120 x 120 RGBA PNG per bank code, the code's first two
+// letters in white on a coloured disc. Drawn here from scratch so the app ships no bank's artwork.
+// Run: npx tsx tools/make-bank-logos.ts
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const SIZE = 120;
+
+// Order and codes as the account images look them up; colours are our own picks.
+const LOGOS: readonly { code: string; color: [number, number, number] }[] = [
+  { code: 'RABO', color: [0, 61, 165] },
+  { code: 'FVLB', color: [40, 70, 60] },
+  { code: 'RBRB', color: [0, 120, 170] },
+  { code: 'TRIO', color: [0, 110, 80] },
+  { code: 'ABNA', color: [0, 135, 125] },
+  { code: 'ASNB', color: [0, 90, 140] },
+  { code: 'KNAB', color: [20, 40, 90] },
+  { code: 'INGB', color: [230, 110, 20] },
+  { code: 'BUNQ', color: [60, 160, 90] },
+  { code: 'SNSB', color: [110, 40, 130] },
+];
+
+// 5 x 7 bitmap glyphs of the letters the codes need.
+const GLYPHS: Record<string, readonly string[]> = {
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
+  I: ['01110', '00100', '00100', '00100', '00100', '00100', '01110'],
+  K: ['10001', '10010', '10100', '11000', '10100', '10010', '10001'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
+};
+
+const SCALE = 6;
+const GAP = 6;
+
+function drawLogo(letters: string, [r, g, b]: [number, number, number]): Buffer {
+  const pixels = Buffer.alloc(SIZE * SIZE * 4);
+  const set = (x: number, y: number, rgba: [number, number, number, number]) => {
+    pixels.set(rgba, (y * SIZE + x) * 4);
+  };
+  const centre = (SIZE - 1) / 2;
+  for (let y = 0; y < SIZE; y += 1) {
+    for (let x = 0; x < SIZE; x += 1) {
+      // A disc with a one-pixel soft edge; outside stays transparent.
+      const distance = Math.hypot(x - centre, y - centre);
+      const coverage = Math.max(0, Math.min(1, SIZE / 2 - distance));
+      if (coverage > 0) set(x, y, [r, g, b, Math.round(coverage * 255)]);
+    }
+  }
+  const glyphWidth = 5 * SCALE;
+  const textWidth = letters.length * glyphWidth + (letters.length - 1) * GAP;
+  const left = Math.round((SIZE - textWidth) / 2);
+  const top = Math.round((SIZE - 7 * SCALE) / 2);
+  [...letters].forEach((letter, index) => {
+    const rows = GLYPHS[letter];
+    if (!rows) throw new Error(`No glyph for ${letter}`);
+    rows.forEach((row, gy) => {
+      [...row].forEach((bit, gx) => {
+        if (bit !== '1') return;
+        for (let dy = 0; dy < SCALE; dy += 1) {
+          for (let dx = 0; dx < SCALE; dx += 1) {
+            const x = left + index * (glyphWidth + GAP) + gx * SCALE + dx;
+            set(x, top + gy * SCALE + dy, [255, 255, 255, 255]);
+          }
+        }
+      });
+    });
+  });
+  return pixels;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+function encodePng(pixels: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit, RGBA, deflate, no filter, no interlace
+  const rowLength = SIZE * 4;
+  const raw = Buffer.alloc((rowLength + 1) * SIZE);
+  for (let y = 0; y < SIZE; y += 1) {
+    raw[y * (rowLength + 1)] = 0; // filter type none
+    pixels.copy(raw, y * (rowLength + 1) + 1, y * rowLength, (y + 1) * rowLength);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const entries = LOGOS.map(({ code, color }) => {
+  const png = encodePng(drawLogo(code.slice(0, 2), color));
+  return `  ${code}: 'data:image/png;base64,${png.toString('base64')}',`;
+});
+
+const source = `// Generated by tools/make-bank-logos.ts; edit that script, not this file.
+/** Logos of Dutch banks by the bank code of an IBAN, as PNG data URIs. */
+export const BankLogos: Readonly<Record<string, string>> = {
+${entries.join('\n')}
+};
+`;
+
+const target = join(__dirname, '..', 'src', 'services', 'bankLogos.ts');
+writeFileSync(target, source);
+console.log(`wrote ${LOGOS.length} logos to ${target}`);
