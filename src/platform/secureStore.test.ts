@@ -1,0 +1,65 @@
+import { decodeStoreKey, encodeStoreKey, secureStore, SecureStoreReadErrors } from './secureStore';
+import { secureStoreFake } from './testing/secureStoreFake';
+
+const STORE_KEY = /^[A-Za-z0-9._-]+$/;
+
+beforeEach(() => secureStoreFake.control.reset());
+
+test('the profile list item is stored under a key the store accepts and reads back', async () => {
+  await secureStore.setItem('@vtr_deviceIds', 'A1,B2', { requireBiometry: false });
+
+  const stored = secureStoreFake.control.dump();
+  expect(Object.keys(stored)).toEqual(['_40vtr_5FdeviceIds']);
+  expect(Object.keys(stored)[0]).toMatch(STORE_KEY);
+  expect(stored['_40vtr_5FdeviceIds']).toBe('A1,B2');
+
+  await expect(secureStore.getItem('@vtr_deviceIds')).resolves.toEqual({
+    server: '@vtr_deviceIds',
+    username: '@vtr_deviceIds',
+    password: 'A1,B2',
+  });
+  await expect(secureStore.hasItem('@vtr_deviceIds')).resolves.toBe(true);
+  await secureStore.deleteItem('@vtr_deviceIds');
+  await expect(secureStore.getItem('@vtr_deviceIds')).resolves.toBeNull();
+});
+
+test.each([
+  '@vtr_accessTokenpincode',
+  '3f2a-9c@vtr_refreshTokenfingerprint',
+  'seed',
+  '',
+  '_40',
+  'a_b__c',
+  'with space/and:colon',
+  'é€😀',
+  '..--..',
+])('key encoding round-trips %j to a key of the allowed alphabet', (key) => {
+  const encoded = encodeStoreKey(key);
+  if (key !== '') expect(encoded).toMatch(STORE_KEY);
+  expect(decodeStoreKey(encoded)).toBe(key);
+});
+
+test('distinct keys never share a store key', () => {
+  // "_" is escaped too, so a literal "_40" cannot collide with an encoded "@".
+  const keys = ['@x', '_40x', '_x', 'x_', '@_x'];
+  expect(new Set(keys.map(encodeStoreKey)).size).toBe(keys.length);
+});
+
+test('a biometry-protected item needs the prompt and maps its failures to the app texts', async () => {
+  await secureStore.setItem('@vtr_fingerprintAuth', 'f'.repeat(64), { requireBiometry: true });
+  const prompt = { promptTitle: 'Inloggen', cancelText: 'Annuleren' };
+
+  await expect(secureStore.getItem('@vtr_fingerprintAuth', prompt)).resolves.toMatchObject({
+    password: 'f'.repeat(64),
+  });
+  expect(secureStoreFake.control.prompts()).toEqual(['Inloggen']);
+
+  secureStoreFake.control.setBiometryOutcome('notAllowed');
+  await expect(secureStore.getItem('@vtr_fingerprintAuth', prompt)).rejects.toThrow(
+    SecureStoreReadErrors.USER_INTERACTION_NOT_ALLOWED,
+  );
+  secureStoreFake.control.setBiometryOutcome('cancel');
+  await expect(secureStore.getItem('@vtr_fingerprintAuth', prompt)).rejects.toThrow(
+    SecureStoreReadErrors.USER_NOT_RECOGNIZED,
+  );
+});
