@@ -14,14 +14,15 @@ import {
   type SecureReadOptions,
 } from '../platform/secureStore';
 import { isDeviceExpired } from './AccountUtils';
-import { AddDeviceRegistration, AuthorizeUserBiometry } from './AuthService';
 import {
-  KeyChainOptionsBiometry,
-  TokenTypes,
-  keyPrefixFor,
-  deleteSecureItems,
-  type CredentialRecord,
-} from './CredentialStore';
+  AddDeviceRegistration,
+  AuthorizeUserBiometry,
+  DeleteEnrolledBiometry,
+  GetBiometrySecret,
+  HasEnrolledBiometry,
+  SetBiometryAuth,
+} from './AuthService';
+import { TokenTypes, type CredentialRecord } from './CredentialStore';
 import { StorageKeys } from './StorageKeys';
 import { SyncStorage } from './SyncStorage';
 
@@ -53,43 +54,6 @@ export function getBiometryType(kind?: string | null): BiometryType {
   if (!kind) return '';
   if (kind === BiometryTypes.FACE_ID || kind === BiometryTypes.TOUCH_ID) return kind;
   return BiometryTypes.FINGERPRINT;
-}
-
-// The biometry secret and the enrolment mark. A profile counts as enrolled while its
-// "fingerprint" access token exists.
-
-/** Stores the secret so that only the biometric prompt releases it; failures reach the caller. */
-export async function SetBiometryAuth(deviceId: string, secret: string): Promise<void> {
-  const prefix = await keyPrefixFor(deviceId);
-  await secureStore.setItem(prefix + StorageKeys.BIOMETRY_SECRET, secret, KeyChainOptionsBiometry);
-}
-
-/** Shows the biometric prompt; its failures reach the caller with the store's message. */
-export async function GetBiometrySecret(
-  deviceId: string,
-  options: SecureReadOptions,
-): Promise<CredentialRecord | null> {
-  const prefix = await keyPrefixFor(deviceId);
-  return secureStore.getItem(prefix + StorageKeys.BIOMETRY_SECRET, options);
-}
-
-export async function DeleteBiometryAuth(deviceId: string): Promise<void> {
-  const prefix = await keyPrefixFor(deviceId);
-  await secureStore.deleteItem(prefix + StorageKeys.BIOMETRY_SECRET);
-}
-
-export async function HasEnrolledBiometry(deviceId: string): Promise<boolean> {
-  const prefix = await keyPrefixFor(deviceId);
-  return secureStore.hasItem(prefix + StorageKeys.ACCESS_TOKEN + TokenTypes.BIOMETRY);
-}
-
-/** Removes the "fingerprint" access token only; the refresh token and the secret stay. */
-export async function DeleteEnrolledBiometry(deviceId: string): Promise<void> {
-  const prefix = await keyPrefixFor(deviceId);
-  await deleteSecureItems(
-    [prefix + StorageKeys.ACCESS_TOKEN + TokenTypes.BIOMETRY],
-    'DeleteEnrolledBiometry',
-  );
 }
 
 export const VtrAuthManager = {
