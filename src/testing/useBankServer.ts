@@ -1,0 +1,83 @@
+// Jest helper: one local bank server per test file, AppConfig pointed at it, reset before each
+// test. Call it at the top level of a test file (or inside a describe block).
+import type { ControlClient } from '../../tools/bank-server/controlClient';
+import { type BankServer, startBankServer } from '../../tools/bank-server/server';
+import { AppConfig, type AppConfigRecord } from '../services/AppConfig';
+
+export interface BankServerHandle {
+  readonly control: ControlClient;
+  readonly apiUrl: string;
+  readonly contentUrl: string;
+  readonly controlUrl: string;
+  /** The server's memory, for assertions that the control API does not cover. */
+  readonly server: BankServer;
+}
+
+type FetchGlobals = { fetch: typeof fetch; originalfetch?: typeof fetch };
+
+/**
+ * jest-expo installs the Expo runtime's fetch, which has no network under Node; the runtime keeps
+ * Node's own under `originalfetch`. Use that one while the server runs, so the app's HTTP code
+ * really reaches the server.
+ */
+function installNodeFetch(): () => void {
+  const g = globalThis as unknown as FetchGlobals;
+  const nodeFetch = g.originalfetch;
+  if (!nodeFetch || g.fetch === nodeFetch) return () => {};
+  const previous = Object.getOwnPropertyDescriptor(g, 'fetch');
+  Object.defineProperty(g, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+  return () => {
+    if (previous) Object.defineProperty(g, 'fetch', previous);
+  };
+}
+
+export function useBankServer(): BankServerHandle {
+  let server: BankServer | undefined;
+  let restoreFetch = () => {};
+  const original = { api: AppConfig.api, contentApi: AppConfig.contentApi };
+  const started = (): BankServer => {
+    if (!server)
+      throw new Error('useBankServer: the server starts in beforeAll; use it inside tests');
+    return server;
+  };
+
+  beforeAll(async () => {
+    restoreFetch = installNodeFetch();
+    server = await startBankServer();
+    const config = AppConfig as AppConfigRecord;
+    config.api = server.apiUrl;
+    config.contentApi = server.contentUrl;
+  });
+
+  // Reset in memory rather than over HTTP, so tests that install fake timers still get a reset.
+  beforeEach(() => {
+    started().state.reset();
+  });
+
+  afterAll(async () => {
+    const config = AppConfig as AppConfigRecord;
+    config.api = original.api;
+    config.contentApi = original.contentApi;
+    restoreFetch();
+    await server?.close();
+    server = undefined;
+  });
+
+  return {
+    get control() {
+      return started().control;
+    },
+    get apiUrl() {
+      return started().apiUrl;
+    },
+    get contentUrl() {
+      return started().contentUrl;
+    },
+    get controlUrl() {
+      return started().controlUrl;
+    },
+    get server() {
+      return started();
+    },
+  };
+}

@@ -1,0 +1,173 @@
+// The control API: test and demo levers that no app path reaches (its own loopback port).
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { type Answer, ok, readBody, refuse, send } from './http';
+import { sampleMessages, SEEDED_CUSTOMERS } from './seed';
+import { type BankState, type Force } from './state';
+import type { DeviceRegistration, ProfileState, ServerMessage, TokenType } from './types';
+
+export interface RegisterDeviceRequest {
+  username: string;
+  deviceId?: string;
+  deviceInfo?: string;
+  /** Device secret per token type, as the phone derives them. */
+  secrets: Partial<Record<'pincode' | 'fingerprint', string>>;
+  /** Token pairs to install; pairs are issued for types left out. */
+  tokens?: Partial<
+    Record<'pincode' | 'fingerprint', { accessToken: string; refreshToken: string }>
+  >;
+}
+
+export interface RegisteredDevice {
+  deviceId: string;
+  tokens: Partial<Record<'pincode' | 'fingerprint', { accessToken: string; refreshToken: string }>>;
+}
+
+type Body = Record<string, unknown>;
+
+function deviceView(d: DeviceRegistration) {
+  const { secrets, refreshTokens: _refresh, ...rest } = d;
+  return { ...rest, tokenTypes: Object.keys(secrets) };
+}
+
+const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchParams) => Answer> = {
+  '': () =>
+    ok({
+      service: 'bank-server control',
+      customers: Object.values(SEEDED_CUSTOMERS).map((c) => c.username),
+      actions: Object.keys(ACTIONS).filter(Boolean),
+    }),
+  reset: (state) => {
+    state.reset();
+    return ok({ success: true });
+  },
+  force: (state, body) => {
+    if (typeof body.endpoint !== 'string' || !body.endpoint) return refuse(400, 'AAA2');
+    if (body.times !== undefined && !(Number(body.times) > 0)) return refuse(400, 'AAA2');
+    state.forces.push(body as unknown as Force);
+    return ok({ success: true });
+  },
+  clearForces: (state) => {
+    state.forces = [];
+    return ok({ success: true });
+  },
+  profileFlags: (state, body) => {
+    const c = state.customer(body.username as string);
+    if (!c || typeof body.flags !== 'object' || !body.flags) return refuse(404, 'AAA2');
+    Object.assign(c.profile.state, body.flags as Partial<ProfileState>);
+    return ok({ success: true, state: c.profile.state });
+  },
+  notification: (state, body) => {
+    const c = state.customer(body.username as string);
+    const n = body.notification as { type?: unknown } | undefined;
+    if (!c || !n || typeof n.type !== 'string') return refuse(404, 'AAA2');
+    c.profile.notifications.push(n as { type: string });
+    return ok({ success: true, notifications: c.profile.notifications });
+  },
+  registerDevice: (state, body) => {
+    const req = body as unknown as RegisterDeviceRequest;
+    const c = state.customer(req.username);
+    if (!c || !req.secrets || typeof req.secrets !== 'object') return refuse(404, 'AAA2');
+    const deviceId = req.deviceId || state.newDeviceId();
+    state.revokeDevice(deviceId);
+    const device: DeviceRegistration = {
+      deviceId,
+      username: c.username,
+      deviceInfo: req.deviceInfo ?? 'Google Pixel 8',
+      createdAt: new Date().toISOString(),
+      termsAccepted: true,
+      phoneVerified: true,
+      completed: true,
+      secrets: {},
+      refreshTokens: {},
+      failedSecretAttempts: 0,
+      blocked: false,
+      expired: false,
+    };
+    state.devices.set(deviceId, device);
+    const tokens: RegisteredDevice['tokens'] = {};
+    for (const type of ['pincode', 'fingerprint'] as const) {
+      const secret = req.secrets[type];
+      if (!secret) continue;
+      device.secrets[type as TokenType] = secret;
+      tokens[type] = state.issuePair(device, type, req.tokens?.[type]);
+    }
+    return ok({ success: true, deviceId, tokens });
+  },
+  expireDevice: (state, body) => {
+    const device = state.devices.get(body.deviceId as string);
+    if (!device) return refuse(404, 'AAA2');
+    device.expired = body.expired !== false;
+    return ok({ success: true });
+  },
+  devices: (state, _body, query) => {
+    const username = query.get('username');
+    const list = [...state.devices.values()].filter((d) => !username || d.username === username);
+    return ok({ devices: list.map(deviceView) });
+  },
+  customer: (state, body, query) => {
+    const c = state.customer((body.username as string) ?? query.get('username') ?? undefined);
+    if (!c) return refuse(404, 'AAA2');
+    const { password: _password, ...rest } = c;
+    return ok(rest);
+  },
+  smsCode: (state, body, query) => {
+    const key = (body.deviceId ?? body.phone ?? query.get('deviceId') ?? query.get('phone')) as
+      string | undefined;
+    const sms = key ? state.findSmsCode(key) : undefined;
+    return sms ? ok(sms) : refuse(404, 'AAA2');
+  },
+  log: (state) => ok({ requests: state.log }),
+  clearLog: (state) => {
+    state.log = [];
+    return ok({ success: true });
+  },
+  messages: (state, body) => {
+    const list = body.sample === true ? sampleMessages(new Date()) : body.messages;
+    if (!Array.isArray(list)) return refuse(400, 'AAA2');
+    state.messages = (list as ServerMessage[]).map((m) => ({
+      ...m,
+      publishedAt: m.publishedAt ?? new Date().toISOString(),
+    }));
+    return ok({ success: true });
+  },
+  settings: (state, body) => {
+    if (typeof body.settings !== 'object' || !body.settings) return refuse(400, 'AAA2');
+    state.settings =
+      body.replace === true ? { ...body.settings } : { ...state.settings, ...body.settings };
+    return ok({ success: true, settings: state.settings });
+  },
+  screening: (state, body) => {
+    const c = state.customer(body.username as string);
+    if (!c || !['started', 'suspended', 'solicited'].includes(body.status as string)) {
+      return refuse(404, 'AAA2');
+    }
+    c.screeningStatus = body.status as 'started' | 'suspended' | 'solicited';
+    return ok({ success: true });
+  },
+};
+
+export async function handleControl(
+  state: BankState,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  try {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const raw = await readBody(req);
+    let body: Body = {};
+    if (raw.trim()) {
+      try {
+        const parsed: unknown = JSON.parse(raw);
+        if (typeof parsed === 'object' && parsed && !Array.isArray(parsed)) body = parsed as Body;
+      } catch {
+        return send(res, refuse(400, 'AAA2'));
+      }
+    }
+    const action = ACTIONS[url.pathname.replace(/^\/+|\/+$/g, '')];
+    send(res, action ? action(state, body, url.searchParams) : refuse(404, 'AAA0'));
+  } catch (error) {
+    console.error('[bank-server] control failed', error);
+    send(res, refuse(500, 'AAA0'));
+  }
+}

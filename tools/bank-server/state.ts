@@ -1,0 +1,200 @@
+// The server's memory: customers, device registrations, issued tokens, SMS codes, forced failures
+// and the request log. Reset returns all of it to the seed.
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+
+import { seedCustomers, seedSettings } from './seed';
+import type {
+  Customer,
+  DeviceRegistration,
+  FeatureSettings,
+  ServerMessage,
+  TokenType,
+} from './types';
+
+export interface ForcedFailure {
+  /** Answer with this status (with `errors` or `body`, else an empty refusal). */
+  status?: number;
+  /** Error codes for a {success: false, errors} body. */
+  errors?: string[];
+  /** A JSON body to send instead of the real answer. */
+  body?: unknown;
+  /** A body that is not JSON, sent as text/html. */
+  rawBody?: string;
+  /** Wait this long before answering (or before dropping). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when left out. */
+  times?: number;
+}
+
+export interface Force extends ForcedFailure {
+  /** "Login/refresh", "POST Login/refresh", "account/current/targetsavings/{id}" (case-insensitive). */
+  endpoint: string;
+}
+
+export interface LoggedRequest {
+  service: 'api' | 'content';
+  method: string;
+  /** The full path, e.g. "/api/v2/Login". */
+  path: string;
+  /** The path below the service's base, e.g. "Login". */
+  endpoint: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The parsed JSON body, the raw text when it is not JSON, or null without a body. */
+  body: unknown;
+  time: string;
+}
+
+interface IssuedToken {
+  username: string;
+  /** The slot the token fills; a newer token in the same slot replaces it. */
+  slot: string;
+  deviceId?: string;
+}
+
+export interface SmsCode {
+  code: string;
+  phoneNumber: string;
+  deviceId: string;
+}
+
+export const newToken = (): string => randomBytes(32).toString('base64url');
+
+export class BankState {
+  customers = new Map<string, Customer>();
+  devices = new Map<string, DeviceRegistration>();
+  settings: FeatureSettings = {};
+  messages: ServerMessage[] = [];
+  forces: Force[] = [];
+  log: LoggedRequest[] = [];
+  /** Latest code per device id. */
+  smsCodes = new Map<string, SmsCode>();
+  private tokens = new Map<string, IssuedToken>();
+  private slots = new Map<string, string>();
+
+  constructor(private readonly onSmsCode?: (sms: SmsCode) => void) {
+    this.reset();
+  }
+
+  reset(): void {
+    const now = new Date();
+    this.customers = new Map(seedCustomers(now).map((c) => [c.username.toLowerCase(), c]));
+    this.devices.clear();
+    this.settings = seedSettings();
+    this.messages = [];
+    this.forces = [];
+    this.log = [];
+    this.smsCodes.clear();
+    this.tokens.clear();
+    this.slots.clear();
+  }
+
+  customer(username: string | undefined): Customer | undefined {
+    return username === undefined ? undefined : this.customers.get(username.toLowerCase());
+  }
+
+  /** Issues a token for a slot; the slot's previous token stops working. */
+  issueToken(username: string, slot: string, deviceId?: string, token = newToken()): string {
+    const previous = this.slots.get(slot);
+    if (previous) this.tokens.delete(previous);
+    this.tokens.set(token, { username, slot, deviceId });
+    this.slots.set(slot, token);
+    return token;
+  }
+
+  /** The customer of a bearer that was issued and not replaced since. */
+  bearer(authorization: string | undefined): { customer: Customer; token: string } | null {
+    const match = /^Bearer (.+)$/.exec(authorization ?? '');
+    if (!match) return null;
+    const issued = this.tokens.get(match[1]);
+    if (!issued || this.slots.get(issued.slot) !== match[1]) return null;
+    const customer = this.customer(issued.username);
+    return customer ? { customer, token: match[1] } : null;
+  }
+
+  newDeviceId(): string {
+    return randomUUID();
+  }
+
+  /** Sets a new token pair of a device and token type; the older pair of that slot stops working. */
+  issuePair(
+    device: DeviceRegistration,
+    type: TokenType,
+    pair?: { accessToken?: string; refreshToken?: string },
+  ) {
+    const accessToken = this.issueToken(
+      device.username,
+      `device:${device.deviceId}:${type}`,
+      device.deviceId,
+      pair?.accessToken,
+    );
+    const refreshToken = pair?.refreshToken ?? newToken();
+    device.refreshTokens[type] = refreshToken;
+    return { accessToken, refreshToken };
+  }
+
+  /** Revokes every token of a device, as deleting its registration does. */
+  revokeDevice(deviceId: string): void {
+    for (const [token, issued] of this.tokens) {
+      if (issued.deviceId === deviceId) {
+        this.tokens.delete(token);
+        this.slots.delete(issued.slot);
+      }
+    }
+    this.devices.delete(deviceId);
+    this.smsCodes.delete(deviceId);
+  }
+
+  sendSmsCode(deviceId: string, phoneNumber: string): SmsCode {
+    const sms = { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), phoneNumber, deviceId };
+    this.smsCodes.set(deviceId, sms);
+    this.onSmsCode?.(sms);
+    return sms;
+  }
+
+  /** The latest code sent to a device id or to a phone number. */
+  findSmsCode(key: string): SmsCode | undefined {
+    const byDevice = this.smsCodes.get(key);
+    if (byDevice) return byDevice;
+    const digits = normalisePhone(key);
+    return [...this.smsCodes.values()]
+      .reverse()
+      .find((s) => normalisePhone(s.phoneNumber) === digits);
+  }
+
+  /** Takes the force that applies to a request, counting it down. */
+  takeForce(method: string, endpoint: string): ForcedFailure | null {
+    for (let i = this.forces.length - 1; i >= 0; i--) {
+      const force = this.forces[i];
+      if (!forceMatches(force.endpoint, method, endpoint)) continue;
+      if (force.times !== undefined) {
+        force.times -= 1;
+        if (force.times <= 0) this.forces.splice(i, 1);
+      }
+      return force;
+    }
+    return null;
+  }
+}
+
+function forceMatches(pattern: string, method: string, endpoint: string): boolean {
+  const spaced = /^(GET|POST|PUT|DELETE)\s+(.*)$/i.exec(pattern.trim());
+  const wantedMethod = spaced?.[1].toUpperCase();
+  const wantedPath = (spaced?.[2] ?? pattern).trim().replace(/^\/+/, '');
+  if (wantedMethod && wantedMethod !== method) return false;
+  const p = wantedPath.toLowerCase().split('/');
+  const s = endpoint.toLowerCase().split('/');
+  const same = (x: string, i: number) => x === '*' || /^\{.*\}$/.test(x) || x === s[i];
+  return p.length === s.length && p.every(same);
+}
+
+/** Dutch mobile numbers compared on their national part: "+31612345678", "0612345678", "0031 6 …". */
+export function normalisePhone(phone: string): string {
+  const digits = phone.replace(/[^\d+]/g, '');
+  if (digits.startsWith('+')) return digits.slice(1);
+  if (digits.startsWith('00')) return digits.slice(2);
+  if (digits.startsWith('0')) return `31${digits.slice(1)}`;
+  return digits;
+}
