@@ -1,0 +1,28 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+const SPLASH = require('../../images/splash.png');
+const LOGO = require('../../images/logo.png');
+
+export type SplashImageProps = { onLoadEnd?: () => void };
+
+/** The full-window splash picture with the bank's logo near the bottom. */
+export function SplashImage({ onLoadEnd }: SplashImageProps) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Image source={SPLASH} style={styles.picture} resizeMode="cover" onLoadEnd={onLoadEnd} />
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  logo: {
+    position: 'absolute',
+    width: 240,
+    height: 152,
+    left: '50%',
+    marginLeft: -120,
+    bottom: 45,
+  },
+});

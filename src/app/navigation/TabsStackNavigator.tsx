@@ -1,0 +1,158 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  useIsFocused,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { HelpIcon } from '../../artwork/icons/HelpIcon';
+import { SwapIcon } from '../../artwork/icons/SwapIcon';
+import { UserIcon } from '../../artwork/icons/UserIcon';
+import { LogoGray } from '../../artwork/logos/LogoGray';
+import { LogoSmall } from '../../artwork/logos/LogoSmall';
+import { TestIds } from '../../components/TestIds';
+import { Colors, Spacings } from '../../components/theme';
+import { AccountStackNavigator } from '../../screens/accounts/AccountStackNavigator';
+import { SavingsStackNavigator } from '../../screens/accounts/SavingsStackNavigator';
+import { HelpStackNavigator } from '../../screens/settings/HelpStackNavigator';
+import { SettingsStackNavigator } from '../../screens/settings/SettingsStackNavigator';
+import { FontFamily, FontSize, LineHeight } from '../../services/Constants';
+import { AccessLevels, useUserProfile } from '../../services/ProfileContext';
+import { RouteNames, type RouteName } from '../../services/RouteNames';
+import { useApplication } from '../ApplicationContext';
+import type { TabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+/** Settings routes in front of which the tab bar is hidden. */
+export const TAB_BAR_HIDDEN_ROUTES: readonly RouteName[] = [
+  RouteNames.CHANGE_ACCOUNT,
+  RouteNames.CHANGE_ADDRESS,
+  RouteNames.CHANGE_EMAIL,
+  RouteNames.CHANGE_PHONE,
+  RouteNames.CHANGE_PROFILE,
+  RouteNames.CONFIRM_PIN,
+  RouteNames.CHOOSE_AVATAR,
+  RouteNames.CHOOSE_PROFILE_PHOTO,
+  RouteNames.CONFIRM_ACCOUNT,
+  RouteNames.CONFIRM_CHANGE_ADDRESS,
+  RouteNames.REGISTER_DEVICES,
+  RouteNames.UPDATE_AVATAR_SUCCESS,
+  RouteNames.UPDATE_CHANGE_SUCCESS,
+];
+
+/** True when the tab bar is to be shown for the settings tab's route in front. */
+export function getTabBarVisibility(route: RouteProp<TabsParamList, 'TabSettings'>): boolean {
+  const name = getFocusedRouteNameFromRoute(route);
+  return !(name !== undefined && (TAB_BAR_HIDDEN_ROUTES as readonly string[]).includes(name));
+}
+
+// Leaving a tab removes its content, so coming back starts its stack at its first screen.
+function removedWhenLeft(Stack: ComponentType): ComponentType {
+  return function TabContent() {
+    return useIsFocused() ? <Stack /> : null;
+  };
+}
+
+const AccountTab = removedWhenLeft(AccountStackNavigator);
+const SavingsTab = removedWhenLeft(SavingsStackNavigator);
+const HelpTab = removedWhenLeft(HelpStackNavigator);
+const SettingsTab = removedWhenLeft(SettingsStackNavigator);
+
+function tintOf(focused: boolean): string {
+  return focused ? Colors.BLOOD_ORANGE : Colors.BODY_TEXT;
+}
+
+/** The logged-in home: account, savings (active customers only), help and settings tabs. */
+export function TabsStackNavigator() {
+  const { t } = useTranslation();
+  const { animationEnabled } = useApplication();
+  const { accessLevel, fetchAvatar } = useUserProfile();
+  const { fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const isActive = accessLevel === AccessLevels.ACTIVE;
+
+  const avatarFetched = useRef(false);
+  useEffect(() => {
+    if (avatarFetched.current || !fetchAvatar) return;
+    avatarFetched.current = true;
+    void fetchAvatar();
+  }, [fetchAvatar]);
+
+  const f = fontScale;
+  const tabBarStyle: ViewStyle = {
+    borderTopWidth: 0,
+    height: (60 + insets.bottom) * f,
+    shadowColor: Colors.BODY_TEXT,
+    shadowOpacity: 0.14,
+    shadowRadius: 15 * f,
+  };
+  const iconSize = 24 * f;
+  const screenOptions: BottomTabNavigationOptions = {
+    animation: animationEnabled ? 'fade' : 'none',
+    headerShown: false,
+    tabBarStyle,
+    tabBarActiveTintColor: Colors.BLOOD_ORANGE,
+    tabBarInactiveTintColor: Colors.BODY_TEXT,
+    tabBarLabelStyle: {
+      fontFamily: FontFamily.BOLD,
+      fontSize: FontSize.TAB_NAVIGATION * f,
+      lineHeight: LineHeight.TAB_NAVIGATION * f,
+      marginBottom: Spacings.SIZE_2 * f,
+    },
+    tabBarItemStyle: { paddingVertical: Spacings.SIZE_8 * f },
+    tabBarHideOnKeyboard: false,
+  };
+  const label = (key: string) => t(key) || undefined;
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen
+        name={RouteNames.TAB_ACCOUNT}
+        component={AccountTab}
+        options={{
+          title: label(isActive ? 'bottomBar:overview' : 'bottomBar:account'),
+          tabBarButtonTestID: TestIds.TAB_OVERVIEW_BUTTON,
+          tabBarIcon: ({ focused }) => (focused ? <LogoSmall /> : <LogoGray />),
+        }}
+      />
+      {isActive && (
+        <Tab.Screen
+          name={RouteNames.TAB_SAVINGS_OVERVIEW}
+          component={SavingsTab}
+          options={{
+            title: label('bottomBar:transacties'),
+            tabBarButtonTestID: TestIds.TAB_TRANSACTIONS_BUTTON,
+            tabBarIcon: ({ focused }) => <SwapIcon size={iconSize} color={tintOf(focused)} />,
+          }}
+        />
+      )}
+      <Tab.Screen
+        name={RouteNames.TAB_HELP}
+        component={HelpTab}
+        options={{
+          title: label('bottomBar:help'),
+          tabBarButtonTestID: TestIds.TAB_HELP_BUTTON,
+          tabBarIcon: ({ focused }) => <HelpIcon size={iconSize} color={tintOf(focused)} />,
+        }}
+      />
+      <Tab.Screen
+        name={RouteNames.TAB_SETTINGS}
+        component={SettingsTab}
+        options={({ route }) => ({
+          title: label('bottomBar:profile'),
+          tabBarButtonTestID: TestIds.TAB_PROFILE_BUTTON,
+          tabBarIcon: ({ focused }) => <UserIcon size={iconSize} color={tintOf(focused)} />,
+          tabBarStyle: getTabBarVisibility(route) ? tabBarStyle : { display: 'none' },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { crashReporter } from '../../platform/crashReporter';
+import { hideBootSplash } from '../../platform/bootSplash';
+import { RouteNames } from '../../services/RouteNames';
+import { SplashImage } from '../loaders/SplashImage';
+import type { StartupStackParamList } from '../navigation/types';
+import { navigateAfterStartup } from './navigateAfterStartup';
+import { runSplashSequence } from './splashSequence';
+
+export const BOOT_SPLASH_HIDE_DELAY = 250;
+
+function requestBootSplashHide(): void {
+  hideBootSplash()
+    .then(() => crashReporter.log('fading is over'))
+    .catch((error) => crashReporter.error(error, { message: 'SplashScreen cannot be hidden' }));
+}
+
+type Props = StackScreenProps<StartupStackParamList, 'Splash'>;
+
+export function SplashScreen({ navigation }: Props) {
+  // Asking for texts keeps this screen behind the root boundary until the first load is in.
+  useTranslation();
+  const [pictureLoaded, setPictureLoaded] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(requestBootSplashHide, BOOT_SPLASH_HIDE_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!pictureLoaded) return;
+    const timer = setTimeout(requestBootSplashHide, BOOT_SPLASH_HIDE_DELAY);
+    return () => clearTimeout(timer);
+  }, [pictureLoaded]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runSplashSequence().then((outcome) => {
+      if (outcome.kind === 'failed') {
+        navigation.navigate(RouteNames.MESSAGES, {
+          isUserRegistered: outcome.isUserRegistered,
+          splashFailed: true,
+        });
+      } else if (outcome.messages === null) {
+        navigation.navigate(RouteNames.MESSAGES, { isUserRegistered: outcome.isUserRegistered });
+      } else if (outcome.messages.length === 0) {
+        navigateAfterStartup(navigation, outcome.isUserRegistered);
+      } else {
+        navigation.navigate(RouteNames.MESSAGES, {
+          messages: outcome.messages,
+          isUserRegistered: outcome.isUserRegistered,
+        });
+      }
+    });
+  }, [navigation]);
+
+  return (
+    <View style={{ flex: 1 }} testID={RouteNames.SPLASH}>
+      <SplashImage onLoadEnd={() => setPictureLoaded(true)} />
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { RouteNames } from '../../services/RouteNames';
+import { useApplication } from '../ApplicationContext';
+import type { StartupStackParamList } from '../navigation/types';
+import { MessagesScreen } from './MessagesScreen';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createStackNavigator<StartupStackParamList>();
+
+/** "Splash" first, "Messages" on top of it when the bank has something to say. */
+export function StartupStackNavigator() {
+  const { animationEnabled } = useApplication();
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: animationEnabled ? 'default' : 'none' }}
+    >
+      <Stack.Screen name={RouteNames.SPLASH} component={SplashScreen} />
+      <Stack.Screen name={RouteNames.MESSAGES} component={MessagesScreen} />
+    </Stack.Navigator>
+  );
+}

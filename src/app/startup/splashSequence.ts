@@ -1,0 +1,76 @@
+// The start-up work behind the splash screen: ready the stores, count the profiles and fetch the
+// bank's start-up messages. Each step waits for the one before it.
+import { translate } from '../translations';
+import { crashReporter } from '../../platform/crashReporter';
+import { checkDeviceIntegrity } from '../../platform/deviceIntegrity';
+import { getPhonePlatform } from '../../platform/phonePlatform';
+import { secureStore } from '../../platform/secureStore';
+import { GetAllProfiles } from '../../services/AuthService';
+import { VtrAuthManager } from '../../services/BiometryManager';
+import { StorageKeys } from '../../services/StorageKeys';
+import { SyncStorage } from '../../services/SyncStorage';
+import { VantorelBankContentAPI, type ServerMessage } from '../../services/VantorelBankContentAPI';
+import { ERROR_IMAGE, MessageTypes } from './MessageTypes';
+
+const DUMMY = 'dummy';
+
+/** Writes, reads back and deletes a throwaway item so the secure store is ready for use. */
+export async function preloadNativeModule(): Promise<void> {
+  try {
+    // Android asks for the application password on this item; iOS writes it without options.
+    await secureStore.setItem(DUMMY, DUMMY, { requireBiometry: false });
+    await secureStore.getItem(DUMMY);
+    await secureStore.deleteItem(DUMMY);
+  } catch (error) {
+    crashReporter.warning(`preloadNativeModule ${getPhonePlatform()}`, {
+      message: error instanceof Error ? error.message : String(error),
+    });
+  }
+}
+
+/** Mirror loaded, biometry answer stored and, when biometrics can be enrolled, the store warmed. */
+export async function loadData(): Promise<void> {
+  await SyncStorage.LoadAllKeys();
+  await VtrAuthManager.setEnrollBiometryInitial();
+  if (VtrAuthManager.canEnrollBiometrySync()) await preloadNativeModule();
+}
+
+/** The start-up messages: a list (maybe empty), or null when the fetch failed. */
+export async function fetchMessagesFromApi(): Promise<ServerMessage[] | null> {
+  const latest = await SyncStorage.getItem(StorageKeys.LATEST_MESSAGE);
+  return VantorelBankContentAPI.getMessages(latest ?? undefined);
+}
+
+/** The integrity check first; a failing phone gets a blocking message instead of the server's. */
+export async function fetchStartupMessages(): Promise<ServerMessage[] | null> {
+  const integrity = await checkDeviceIntegrity();
+  if (!integrity.passed) {
+    crashReporter.log(`Device integrity check failed: ${integrity.reason}`);
+    return [
+      {
+        type: MessageTypes.REQUIRED,
+        imageUrl: ERROR_IMAGE,
+        title: translate('messagesScreen:defaultTitle'),
+        message: translate('messagesScreen:defaultMessage'),
+      },
+    ];
+  }
+  return fetchMessagesFromApi();
+}
+
+export type SplashOutcome =
+  | { kind: 'messages'; isUserRegistered: boolean; messages: ServerMessage[] | null }
+  /** A step without a handler of its own failed: the Messages screen offers a full retry. */
+  | { kind: 'failed'; isUserRegistered: boolean };
+
+export async function runSplashSequence(): Promise<SplashOutcome> {
+  let isUserRegistered = false;
+  try {
+    await loadData();
+    isUserRegistered = (await GetAllProfiles()).length > 0;
+  } catch (error) {
+    crashReporter.error(error, { message: 'SplashScreen.loadData' });
+    return { kind: 'failed', isUserRegistered };
+  }
+  return { kind: 'messages', isUserRegistered, messages: await fetchStartupMessages() };
+}

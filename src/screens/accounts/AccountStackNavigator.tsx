@@ -1,0 +1,4 @@
+import { RouteNames } from '../../services/RouteNames';
+import { makeScaffoldStack } from '../ScaffoldStack';
+
+export const AccountStackNavigator = makeScaffoldStack([RouteNames.ACCOUNT]);

@@ -1,0 +1,25 @@
+import { RouteNames } from '../../services/RouteNames';
+import { makeScaffoldStack } from '../ScaffoldStack';
+
+export const SettingsStackNavigator = makeScaffoldStack([
+  RouteNames.SETTINGS,
+  RouteNames.CONFIRM_PIN,
+  RouteNames.UPDATE_CHANGE_SUCCESS,
+  RouteNames.CHANGE_PROFILE,
+  RouteNames.CHOOSE_PROFILE_PHOTO,
+  RouteNames.CHOOSE_AVATAR,
+  RouteNames.UPDATE_AVATAR_SUCCESS,
+  RouteNames.VIEW_PERSONAL_DETAILS,
+  RouteNames.CHANGE_ADDRESS,
+  RouteNames.CONFIRM_CHANGE_ADDRESS,
+  RouteNames.CHANGE_EMAIL,
+  RouteNames.CHANGE_PHONE,
+  RouteNames.VIEW_ACCOUNT,
+  RouteNames.CHANGE_ACCOUNT,
+  RouteNames.CONFIRM_ACCOUNT,
+  RouteNames.REGISTER_DEVICES,
+  RouteNames.PRIVACY,
+  RouteNames.DISCLAIMER,
+  RouteNames.DOCUMENTS,
+  RouteNames.VIEW_IDENTIFICATION,
+]);
