@@ -5,7 +5,7 @@ import navigate from './RootNavigation';
 import { SESSION_CHECK_INTERVAL_MS, SessionValidator } from './SessionValidator';
 
 jest.mock('./RootNavigation', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('./ProfileList', () => ({ GetAllProfiles: jest.fn() }), { virtual: true });
+jest.mock('./ProfileList', () => ({ GetAllProfiles: jest.fn() }));
 
 const mockNavigate = jest.mocked(navigate);
 const mockProfiles = jest.mocked(GetAllProfiles);
