@@ -1,12 +1,17 @@
 // Navigation for code outside any screen (the session watchdog, contact screening), through the
 // one navigation container that the app root attaches to `navigationRef`.
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createRef } from 'react';
 
 import { crashReporter } from '../platform/crashReporter';
 import type { RouteName } from './RouteNames';
 
-export const navigationRef = createNavigationContainerRef();
+// Untyped params: each navigator types its own routes; this reference only knows names.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Set to true by the app root when the container is first shown, to false when it is removed. */
 export const isMountedRef = createRef<boolean>();

@@ -1,0 +1,42 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { Colors } from '../../components/theme';
+import { circle, ellipse, rect } from '../geometry';
+
+const CARD_DETAIL = '#E8F4F4';
+
+/** An identity card with a portrait and three text lines cut out of it. */
+function IdCard({ x, y }: { x: number; y: number }) {
+  const d =
+    rect(x, y, 57, 42.75, 4) +
+    circle(x + 14, y + 16, 5.5) +
+    `M${x + 5} ${y + 35}a9 7.5 0 0 1 18 0Z` +
+    rect(x + 28, y + 11, 22, 3.5, 1.75) +
+    rect(x + 28, y + 19.5, 22, 3.5, 1.75) +
+    rect(x + 28, y + 28, 15, 3.5, 1.75);
+  return <Path fillRule="evenodd" d={d} fill={Colors.AQUA_BLUE} />;
+}
+
+export type ScanIdIconProps = SvgProps & { size?: number };
+
+/** A hand holding a phone over an identity card. */
+export function ScanIdIcon({ size = 127, ...rest }: ScanIdIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 127 127" {...rest}>
+      <Circle cx={63.5} cy={63.5} r={63.5} fill="#DFEFF0" fillOpacity={0.7} />
+      <IdCard x={12} y={62} />
+      <Path d="M70 126L62 92Q58 80 66 76L84 70Q96 68 100 80L112 116Z" fill="#F9BA8F" />
+      <Path d={rect(62, 22, 36, 64, 5)} fill={Colors.PETROL_BLUE} />
+      <Path d={rect(62, 76, 36, 10, 0)} fill="#004A5D" />
+      <Path d={circle(80, 81, 2.6)} fill={CARD_DETAIL} />
+      <Path d={rect(74, 25.5, 12, 1.8, 0.9) + circle(90, 26.4, 1.2)} fill={CARD_DETAIL} />
+      <Path
+        d={ellipse(60, 70, 6, 4.5) + ellipse(59, 60, 6, 4.5) + ellipse(60, 50, 5.5, 4)}
+        fill="#F9BA8F"
+      />
+      <Path d="M98 58Q108 62 106 76L100 84Z" fill="#FCAD6D" />
+      <Path d={ellipse(99, 60, 5, 8)} fill="#F9BA8F" />
+      <IdCard x={52} y={30} />
+    </Svg>
+  );
+}

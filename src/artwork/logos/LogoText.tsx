@@ -1,0 +1,25 @@
+import Svg, { G, Text, type SvgProps } from 'react-native-svg';
+
+import { Mark } from './logoMark';
+
+/** The mark, cropped at the edges, with the bank's word mark across it. */
+export function LogoText(props: SvgProps) {
+  return (
+    <Svg width={375} height={303} viewBox="0 0 375 303" {...props}>
+      <G transform="translate(-60 -40) scale(8.5)">
+        <Mark id="vtrLogoText" tone="colour" />
+      </G>
+      <Text
+        x={187.5}
+        y={166}
+        fill="#FFF"
+        fontSize={46}
+        fontWeight="bold"
+        textAnchor="middle"
+        letterSpacing={1}
+      >
+        Vantorel Bank
+      </Text>
+    </Svg>
+  );
+}
