@@ -1,0 +1,239 @@
+// A whole registration and first use, over real HTTP, as the app's calls would make them.
+import { useBankServer } from '../../src/testing/useBankServer';
+import { NOMINATED_IBAN, SEEDED_CUSTOMERS } from './seed';
+
+const bank = useBankServer();
+const { username, password } = SEEDED_CUSTOMERS.active;
+
+async function call(
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown; content?: boolean } = {},
+): Promise<{ status: number; body: any }> {
+  const base = options.content ? bank.contentUrl : bank.apiUrl;
+  const response = await fetch(base + path, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json; charset=utf-8',
+      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+const SECRET = 'a'.repeat(64);
+const WRONG = 'b'.repeat(64);
+
+async function registerPhone() {
+  const login = await call('POST', 'Login', { body: { username, password } });
+  expect(login.body).toEqual({ success: true, token: expect.any(String) });
+  let token: string = login.body.token;
+
+  const created = await call('POST', 'Deviceregistration', {
+    token,
+    body: { deviceInfo: 'Google Pixel 8' },
+  });
+  const deviceId: string = created.body.deviceId;
+  expect(created.body.success).toBe(true);
+
+  expect(
+    (await call('POST', `Deviceregistration/${deviceId}/acceptterms`, { token })).body,
+  ).toEqual({
+    success: true,
+  });
+  const sms = await call('POST', 'Multifactorauthentication/request', {
+    token,
+    body: { phoneNumber: '+31612345678', deviceId, androidHash: 'VtrDevHash0' },
+  });
+  expect(sms.body).toEqual({ success: true });
+  const totp = await bank.control.smsCode(deviceId);
+  expect(totp).toMatch(/^\d{6}$/);
+  expect(await bank.control.smsCode('+31612345678')).toBe(totp);
+
+  const validated = await call('POST', 'Multifactorauthentication/validate', {
+    token,
+    body: { totp, deviceId },
+  });
+  expect(validated.body).toEqual({ success: true, token: expect.any(String) });
+  token = validated.body.token;
+
+  const completed = await call('POST', `Deviceregistration/${deviceId}/complete`, {
+    token,
+    body: { deviceSecret: SECRET, username, password },
+  });
+  expect(completed.body).toEqual({
+    success: true,
+    accessToken: expect.any(String),
+    refreshToken: expect.any(String),
+  });
+  return { deviceId, pair: completed.body as { accessToken: string; refreshToken: string } };
+}
+
+const refresh = (
+  deviceId: string,
+  deviceSecret: string,
+  pair: { accessToken: string; refreshToken: string },
+) =>
+  call('POST', 'Login/refresh', {
+    body: {
+      deviceId,
+      deviceSecret,
+      refreshToken: pair.refreshToken,
+      accessToken: pair.accessToken,
+      tokenType: 'pincode',
+    },
+  });
+
+test('register, log in by device secret, transfer, and block the PIN after three wrong secrets', async () => {
+  const { deviceId, pair } = await registerPhone();
+
+  const renewed = await refresh(deviceId, SECRET, pair);
+  expect(renewed.status).toBe(200);
+  expect(renewed.body.accessToken).not.toBe(pair.accessToken);
+  expect(renewed.body.refreshToken).not.toBe(pair.refreshToken);
+  const session: string = renewed.body.accessToken;
+  // The pair it replaced no longer works, neither as bearer nor for another refresh.
+  expect((await call('GET', 'Account/Current/Savings', { token: pair.accessToken })).status).toBe(
+    401,
+  );
+  expect((await refresh(deviceId, SECRET, pair)).body.errors).toEqual([{ code: 'ADR6' }]);
+
+  const before = (await call('GET', 'Account/Current/Savings', { token: session })).body
+    .accounts[0];
+  expect(before).toMatchObject({ amount: 12450.75, targetSavingsAccounts: expect.any(Array) });
+  expect(before.targetSavingsAccounts).toHaveLength(2);
+
+  const transfer = await call('POST', 'Transaction', {
+    token: session,
+    body: { account: NOMINATED_IBAN, amount: '150.25', description: 'Naar betaalrekening' },
+  });
+  expect(transfer.body).toEqual({ success: true });
+  const after = (await call('GET', 'Account/Current/Savings', { token: session })).body.accounts[0];
+  expect(after.amount).toBe(12300.5);
+  const window = 'from=2000-01-01T00:00:00Z&to=2100-01-01T00:00:00Z';
+  const booked = (await call('GET', `Transaction?${window}`, { token: session })).body.collection;
+  expect(booked[0]).toMatchObject({
+    amount: -150.25,
+    description: 'Naar betaalrekening',
+    type: 'Withdraw',
+  });
+
+  const latest = renewed.body;
+  const attempts = [];
+  for (let i = 0; i < 4; i++) {
+    const secret = i < 3 ? WRONG : SECRET;
+    const answer = await refresh(deviceId, secret, latest);
+    attempts.push([answer.status, answer.body.errors?.[0]?.code]);
+  }
+  // The fourth try has the right secret: a blocked PIN stays blocked.
+  expect(attempts).toEqual([
+    [403, 'ALO1'],
+    [403, 'ALO1'],
+    [403, 'ALO2'],
+    [403, 'ALO2'],
+  ]);
+});
+
+test('a correct secret in between resets the count of wrong ones', async () => {
+  const registered = await registerPhone();
+  let pair = registered.pair;
+  const codes = [];
+  for (const secret of [WRONG, WRONG, SECRET, WRONG, WRONG]) {
+    const answer = await refresh(registered.deviceId, secret, pair);
+    if (answer.status === 200) pair = answer.body;
+    codes.push(answer.body.errors?.[0]?.code ?? 'ok');
+  }
+  expect(codes).toEqual(['ALO1', 'ALO1', 'ok', 'ALO1', 'ALO1']);
+});
+
+test('a device marked expired answers 250001, and a deleted one loses its tokens', async () => {
+  const { deviceId, pair } = await registerPhone();
+  await bank.control.expireDevice(deviceId);
+  expect((await refresh(deviceId, SECRET, pair)).body.errors).toEqual([{ code: '250001' }]);
+
+  await bank.control.expireDevice(deviceId, false);
+  const renewed = (await refresh(deviceId, SECRET, pair)).body;
+  expect(
+    (await call('DELETE', `Deviceregistration/${deviceId}`, { token: renewed.accessToken })).body,
+  ).toEqual({
+    success: true,
+  });
+  expect((await call('GET', 'userprofile/current', { token: renewed.accessToken })).status).toBe(
+    401,
+  );
+});
+
+test('a device registered through the control API logs in with its secret and changes need its proof', async () => {
+  const device = await bank.control.registerDevice({
+    username,
+    deviceId: 'e2e-phone-1',
+    secrets: { pincode: SECRET },
+    tokens: { pincode: { accessToken: 'access-1', refreshToken: 'refresh-1' } },
+  });
+  expect(device).toMatchObject({
+    deviceId: 'e2e-phone-1',
+    tokens: { pincode: { refreshToken: 'refresh-1' } },
+  });
+  const renewed = (await refresh('e2e-phone-1', SECRET, device.tokens.pincode!)).body;
+  expect(renewed.success).toBe(true);
+
+  const proof = {
+    deviceId: 'e2e-phone-1',
+    deviceSecret: SECRET,
+    refreshToken: renewed.refreshToken,
+    type: 'pincode',
+  };
+  const change = (body: object) =>
+    call('POST', 'userprofile/phone', { token: renewed.accessToken, body });
+  expect(
+    (await change({ phoneNumber: '+31687654321', ...proof, deviceSecret: WRONG })).body.errors,
+  ).toEqual([{ code: 'ALO1' }]);
+  expect(
+    (await change({ phoneNumber: '+31687654321', ...proof, refreshToken: 'stale' })).body.errors,
+  ).toEqual([{ code: 'ADR6' }]);
+  expect((await change({ phoneNumber: '+31687654321', ...proof })).body).toEqual({ success: true });
+  expect(
+    (await call('GET', 'userprofile/current', { token: renewed.accessToken })).body.phoneNumber,
+  ).toBe('+31687654321');
+});
+
+test('the registration steps refuse to be taken out of order', async () => {
+  const login = (await call('POST', 'Login', { body: { username, password } })).body.token;
+  const { deviceId } = (
+    await call('POST', 'Deviceregistration', { token: login, body: { deviceInfo: 'x' } })
+  ).body;
+  const complete = () =>
+    call('POST', `Deviceregistration/${deviceId}/complete`, {
+      token: login,
+      body: { deviceSecret: SECRET, username, password },
+    });
+  expect((await complete()).body.errors).toEqual([{ code: 'ADR1' }]);
+  await call('POST', `Deviceregistration/${deviceId}/acceptterms`, { token: login });
+  expect((await complete()).body.errors).toEqual([{ code: 'ADR3' }]);
+
+  const wrongPhone = await call('POST', 'Multifactorauthentication/request', {
+    token: login,
+    body: { phoneNumber: '+31699999999', deviceId },
+  });
+  expect(wrongPhone.body.errors).toEqual([{ code: 'ARO1' }]);
+  await call('POST', 'Multifactorauthentication/request', {
+    token: login,
+    body: { phoneNumber: '0612345678', deviceId },
+  });
+  const code = await bank.control.smsCode(deviceId);
+  const wrongCode = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+  const refused = await call('POST', 'Multifactorauthentication/validate', {
+    token: login,
+    body: { totp: wrongCode, deviceId },
+  });
+  expect(refused.body.errors).toEqual([{ code: 'AVO2' }]);
+
+  const other = SEEDED_CUSTOMERS.compliance;
+  const stranger = (await call('POST', 'Login', { body: other })).body.token;
+  expect(
+    (await call('POST', `Deviceregistration/${deviceId}/acceptterms`, { token: stranger })).status,
+  ).toBe(404);
+});
