@@ -13,3 +13,7 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `vantorelbank://${path}`,
 }));
+
+// --- Analytics secrets guard (translations/tracking issue) ---
+// Every test fails when an analytics event carried a token, seed, secret, PIN or password.
+require('./src/platform/testing/analyticsSecretsGuard').installAnalyticsSecretsGuard();
