@@ -1,23 +1,16 @@
 import { AvatarFrame, type AvatarDrawingProps } from './AvatarFrame';
-import { Face, Neck } from './bust';
-import { OpenJacket } from './clothing';
-import { LongHairBack, SideFringe } from './hair';
+import { LongHairInJacket } from './figures';
 
 export default function Female01Avatar({ width, height }: AvatarDrawingProps) {
   return (
     <AvatarFrame width={width} height={height}>
-      <LongHairBack base="#42434D" side="#4D4E59" />
-      <Neck neck="#D0996F" shadow="#BE8B5F" />
-      <OpenJacket
-        jacket="#FFAA64"
-        leftFront="#FFBD7B"
-        rightFront="#FAA157"
-        top="#00B1AF"
-        topShade="#009A94"
-        vNeck="#D0996F"
+      <LongHairInJacket
+        skin={{ face: '#D0996F', ears: ['#BE8B5F', '#D0996F'], side: '#BE8B5F' }}
+        neck={{ neck: '#D0996F', shadow: '#BE8B5F' }}
+        hair={{ base: '#42434D', side: '#4D4E59' }}
+        jacket={['#FFAA64', '#FFBD7B', '#FAA157']}
+        top={['#00B1AF', '#009A94']}
       />
-      <Face face="#D0996F" ears={['#BE8B5F', '#D0996F']} side="#BE8B5F" />
-      <SideFringe base="#42434D" side="#4D4E59" />
     </AvatarFrame>
   );
 }

@@ -1,20 +1,17 @@
 import { AvatarFrame, type AvatarDrawingProps } from './AvatarFrame';
-import { Face, Neck } from './bust';
-import { CollaredShirt } from './clothing';
-import { SideFringe } from './hair';
+import { SideFringeInShirt } from './figures';
 
 export default function Male02Avatar({ width, height }: AvatarDrawingProps) {
   return (
     <AvatarFrame width={width} height={height}>
-      <Neck neck="#FFDFBA" shadow="#FFD6A6" />
-      <CollaredShirt
+      <SideFringeInShirt
+        skin={{ face: '#FFDFBA', ears: ['#FFEBD2', '#FFDFBA'], side: '#FFEBD2' }}
+        neck={{ neck: '#FFDFBA', shadow: '#FFD6A6' }}
+        hair={{ base: '#785550', side: '#694B4B' }}
         shirt="#009A94"
         collar="#00B1AF"
         shoulders={['#00B1AF', '#00B1AF']}
-        skin="#FFDFBA"
       />
-      <Face face="#FFDFBA" ears={['#FFEBD2', '#FFDFBA']} side="#FFEBD2" />
-      <SideFringe base="#785550" side="#694B4B" />
     </AvatarFrame>
   );
 }

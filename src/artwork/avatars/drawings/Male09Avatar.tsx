@@ -1,19 +1,19 @@
 import { G } from 'react-native-svg';
 
 import { AvatarFrame, type AvatarDrawingProps } from './AvatarFrame';
-import { Face, Neck } from './bust';
-import { ButtonedSweater } from './clothing';
-import { CurlyShortHair, Glasses } from './hair';
+import { GlassesInSweater } from './figures';
 
 export default function Male09Avatar({ width, height }: AvatarDrawingProps) {
   return (
     <AvatarFrame width={width} height={height}>
+      {/* The same figure as Male08Avatar, 2 units further left. */}
       <G transform="translate(-2 0)">
-        <Neck neck="#FED1A3" />
-        <ButtonedSweater base="#42434D" shade="#4D4E59" />
-        <Face face="#FFE5C1" ears={['#FED1A3', '#FED1A3']} side="#FED1A3" />
-        <CurlyShortHair base="#FFE177" side="#FFCF5C" />
-        <Glasses shape="circular" color="#004A5D" />
+        <GlassesInSweater
+          skin={{ face: '#FFE5C1', ears: ['#FED1A3', '#FED1A3'], side: '#FED1A3' }}
+          neck="#FED1A3"
+          hair={{ base: '#FFE177', side: '#FFCF5C', curly: true }}
+          sweater={['#42434D', '#4D4E59']}
+        />
       </G>
     </AvatarFrame>
   );
