@@ -14,4 +14,9 @@ module.exports = defineConfig([
       'prettier/prettier': 'warn',
     },
   },
+  {
+    // useBankServer() registers Jest hooks at a test file's top level; it is no React hook.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);
