@@ -11,7 +11,9 @@ function chromiumPath(): string {
       .toString()
       .trim();
   } catch {
-    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+    throw new Error(
+      'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    );
   }
 }
 
@@ -42,14 +44,14 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx tools/bank-server/main.ts --api-port ${E2E_PORTS.api} --content-port ${E2E_PORTS.content} --control-port ${E2E_PORTS.control}`,
-      url: `http://127.0.0.1:${E2E_PORTS.control}/`,
+      port: E2E_PORTS.control,
       reuseExistingServer: false,
       stdout: 'ignore',
       timeout: 30_000,
     },
     {
       command: `npx tsx e2e/serve.ts dist ${E2E_PORTS.web}`,
-      url: `http://127.0.0.1:${E2E_PORTS.web}/`,
+      port: E2E_PORTS.web,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -4,20 +4,11 @@ import { mkdirSync } from 'node:fs';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { ControlClient } from '../tools/bank-server/controlClient';
 import { E2E_PORTS } from './ports';
 
-export const controlUrl = `http://127.0.0.1:${E2E_PORTS.control}/`;
-
-export async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(controlUrl + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : null;
-}
+/** The bank server's control API: reset, forced failures, request log, devices, SMS codes. */
+export const bankControl = new ControlClient(`http://127.0.0.1:${E2E_PORTS.control}/`);
 
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/artifacts', { recursive: true });
@@ -33,7 +24,7 @@ export const test = base.extend<{ outsideRequests: string[] }>({
         if (url.protocol === 'data:' || url.protocol === 'blob:') return;
         if (url.hostname !== '127.0.0.1') outside.push(request.url());
       });
-      await control('reset');
+      await bankControl.reset();
       await use(outside);
       expect(outside, 'requests that left 127.0.0.1').toEqual([]);
     },
