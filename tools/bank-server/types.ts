@@ -1,113 +1,44 @@
 // Records the local bank server keeps; field names follow what the app reads from the bank.
 
+import type {
+  IdentityRecord,
+  LoginNotification,
+  NominatedAccount as SharedNominatedAccount,
+  PendingNominatedAccount as SharedPendingNominatedAccount,
+  ProfileAddress,
+  SavingsAccount as SharedSavingsAccount,
+  TargetSavingsAccount,
+  TermDeposit,
+  UserProfileRecord,
+} from '../../src/services/types';
+
 export type TokenType = '' | 'pincode' | 'fingerprint';
 
-export interface ApiError {
-  code: string;
-}
+export type { ApiError } from '../../src/services/types';
 
-export interface Address {
-  street: string;
-  houseNumber: string;
-  houseNumberAddition: string;
-  zipcode: string;
-  city: string;
-  country: string;
-}
+export type {
+  FeatureSettings,
+  LoginNotification,
+  ProfileState,
+  TermDeposit,
+} from '../../src/services/types';
+export type Address = ProfileAddress;
+export type Identity = IdentityRecord;
+export type TargetSaving = TargetSavingsAccount;
 
-export interface ProfileState {
-  requiresNewPassword: boolean;
-  requiresAccountActivation: boolean;
-  requiresAccountConfirmation: boolean;
-  requiresPhoneConfirmation: boolean;
-  requiresPartnerPhoneConfirmation: boolean;
-  requiresAccountTransaction: boolean;
-  requiresCddCheck: boolean;
-  requiresPartnerCddCheck: boolean;
-  requiresIdUpload: boolean;
-  requiresPartnerIdUpload: boolean;
-  requiresFatcaInformation: boolean;
-  accountIsClosed: boolean;
-}
+export type UserProfile = UserProfileRecord & { notifications: LoginNotification[] };
 
-export interface LoginNotification {
-  type: string;
-  [field: string]: unknown;
-}
+/** The savings account without its target savings, which the server keeps apart. */
+export type SavingsAccount = Omit<SharedSavingsAccount, 'targetSavingsAccounts'>;
 
-export interface UserProfile {
-  address: Address;
-  contactID: string;
-  dateOfBirth: string;
-  emailAddress: string;
-  firstName: string;
-  gender: string;
-  initials: string;
-  lastLogInDate: string;
-  lastName: string;
-  middleName: string;
-  phoneNumber: string;
-  username: string;
-  notifications: LoginNotification[];
-  state: ProfileState;
-}
+export type NominatedAccount = SharedNominatedAccount & { name: string };
 
-export interface Identity {
-  documentNumber: string;
-  issueCountryISO: string;
-  issueDate: string;
-  expiryDate: string;
-  lastIdUploadDate: string;
-}
-
-export interface TargetSaving {
-  id: string;
-  productNumber: string;
-  amount: number;
-  targetDescription: string;
-  imageBase64: string;
-  progressCompleted: number;
-  targetAmount: number;
-  targetDate: string;
-  daysToTarget: number;
-  remainingAmount: number;
-}
-
-export interface SavingsAccount {
-  id: string;
-  productNumber: string;
-  amount: number | null;
-  interestRate: number;
-  accruedInterest: number;
-}
-
-export interface NominatedAccount {
-  nominatedAccountId: string;
-  iban: string;
-  bic: string;
-  name: string;
-}
-
-export interface PendingNominatedAccount {
-  iban: string;
-  bic: string;
+export type PendingNominatedAccount = SharedPendingNominatedAccount & {
   name: string;
   requestDate: string;
-}
+};
 
-export interface TermDeposit {
-  productNumber: string;
-  productLabel: string;
-  amount: number;
-  finalAmount: number;
-  interestRate: number;
-  accruedInterest: number;
-  startDate: string;
-  endDate: string;
-  progressCompleted: number;
-  canClose: boolean;
-}
-
+/** A booking as the server keeps it; lists send it without the two bookkeeping fields. */
 export interface Transaction {
   id: string;
   date: string;
@@ -164,10 +95,6 @@ export interface ServerMessage {
   buttonText?: string;
   /** When the message went live; optional messages are sent once per client fetch time. */
   publishedAt: string;
-}
-
-export interface FeatureSettings {
-  [member: string]: unknown;
 }
 
 export type TranslationValue = string | { title?: string; content: string }[];

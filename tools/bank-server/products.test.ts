@@ -1,0 +1,193 @@
+// Products, profile changes and content: what one call changes, later reads return.
+import { useBankServer } from '../../src/testing/useBankServer';
+import { SEEDED_CUSTOMERS } from './seed';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const bank = useBankServer();
+let token = '';
+
+async function call(method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(bank.apiUrl + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function login(customer: { username: string; password: string }) {
+  token = '';
+  token = (await call('POST', 'Login', customer)).token;
+}
+
+const savings = async () => (await call('GET', 'Account/Current/Savings')).accounts[0];
+
+beforeEach(() => login(SEEDED_CUSTOMERS.active));
+
+test('money between the savings account and a target saving, with refusals for too much', async () => {
+  const target = 'NL57VTRB0123456790';
+  const move = (amount: string, transactionIndicator: string) =>
+    call('POST', `Transaction/targetsavings/${target}`, {
+      amount,
+      description: 'Extra',
+      transactionIndicator,
+      date: new Date().toISOString(),
+    });
+  expect(await move('250.00', 'credit')).toEqual({ success: true });
+  expect(await move('100', 'debit')).toEqual({ success: true });
+  const account = await savings();
+  expect(account.amount).toBe(12300.75);
+  expect(account.targetSavingsAccounts[0]).toMatchObject({
+    amount: 1400,
+    progressCompleted: 47,
+    remainingAmount: 1600,
+  });
+  const list = (await call('GET', `Transaction?accountReference=${target}`)).collection;
+  expect(list.slice(0, 2).map((t: any) => [t.type, t.amount])).toEqual([
+    ['Withdraw', -100],
+    ['Add', 250],
+  ]);
+  expect((await move('1400.01', 'debit')).errors).toEqual([{ code: '47000255' }]);
+  expect((await move('20000', 'credit')).errors).toEqual([{ code: '101102' }]);
+  expect((await move('12,50', 'credit')).errors).toEqual([{ code: 'AAA2' }]);
+});
+
+test('a term deposit opened from the savings account lists by end date and pays back on closing', async () => {
+  const opened = await call('POST', 'Deposit', {
+    amount: '1000.00',
+    durationInMonths: 6,
+    description: 'Auto',
+  });
+  expect(opened).toMatchObject({ success: true, productNumber: expect.any(String) });
+  expect((await savings()).amount).toBe(11450.75);
+  const list = (
+    await call('GET', 'Account/current/deposito?orderBy=endDate%20asc&CalculateFinalAmount=True')
+  ).accounts;
+  expect(list.map((d: any) => d.endDate)).toEqual([...list.map((d: any) => d.endDate)].sort());
+  expect(list.find((d: any) => d.productNumber === opened.productNumber)).toMatchObject({
+    productLabel: 'Auto',
+    finalAmount: 1011,
+    canClose: true,
+  });
+  expect(await call('DELETE', `account/current/deposito/${opened.productNumber}`)).toEqual({
+    success: true,
+  });
+  // The deposit started at midnight, so closing pays back the amount with a few cents' interest.
+  const back = (await savings()).amount;
+  expect(back).toBeGreaterThanOrEqual(12450.75);
+  expect(back).toBeLessThan(12451.75);
+  expect((await call('POST', 'Deposit', { amount: '100', durationInMonths: 6 })).message).toMatch(
+    /minimale/,
+  );
+});
+
+test('target savings are created, edited and deleted, the balance following', async () => {
+  const request = {
+    description: 'Nieuwe auto',
+    targetAmount: 5000,
+    targetDate: '2099-01-01',
+    imageBase64: 'iVBORw0KGgo=',
+  };
+  const created = await call('POST', 'account/current/targetsavings', { ...request, amount: 100 });
+  expect(created.success).toBe(true);
+  const path = `account/current/targetsavings/${created.productNumber}`;
+  expect(await call('PUT', path, { ...request, targetAmount: 8000 })).toEqual({ success: true });
+  expect((await call('GET', path)).account).toMatchObject({
+    amount: 100,
+    targetAmount: 8000,
+    targetDescription: 'Nieuwe auto',
+  });
+  expect((await savings()).amount).toBe(12350.75);
+  expect(await call('DELETE', path)).toEqual({ success: true });
+  expect((await savings()).amount).toBe(12450.75);
+  expect((await call('GET', path)).success).toBe(false);
+});
+
+test('a nominated-account change waits as pending and needs a valid IBAN', async () => {
+  const device = await bank.control.registerDevice({
+    username: 'jansen',
+    secrets: { pincode: 's' },
+  });
+  const proof = {
+    deviceId: device.deviceId,
+    deviceSecret: 's',
+    refreshToken: device.tokens.pincode!.refreshToken,
+    type: 'pincode',
+  };
+  const change = (iban: string) =>
+    call('POST', 'account/nominatedaccount', {
+      iban,
+      bic: 'INGBNL2A',
+      name: 'P. Jansen',
+      ...proof,
+    });
+  expect((await change('NL91ABNA0417164301')).errors).toEqual([{ code: 'AAA2' }]);
+  expect(await change('NL69INGB0123456789')).toEqual({ success: true });
+  expect((await call('GET', 'Account/NominatedAccount/pending')).pendingNominatedAccounts).toEqual([
+    expect.objectContaining({ iban: 'NL69INGB0123456789', bic: 'INGBNL2A' }),
+  ]);
+});
+
+test('the compliance customer: FATCA answer clears the flag, a confirmed notification goes away', async () => {
+  await login(SEEDED_CUSTOMERS.compliance);
+  const profile = await call('GET', 'userprofile/current');
+  expect(profile.state).toMatchObject({ requiresFatcaInformation: true, requiresIdUpload: true });
+  const fatca = {
+    houseNumber: '1',
+    houseNumberAddition: '',
+    streetname: 'Dam',
+    city: 'Amsterdam',
+    zipcode: '1012 JS',
+    email: 'a@b.nl',
+  };
+  expect((await call('POST', 'userprofile/contact/fatca', fatca)).errors).toEqual([
+    { code: 'AAA2' },
+  ]);
+  expect(
+    await call('POST', 'userprofile/contact/fatca', {
+      ...fatca,
+      countryOfBirth: 'NL',
+      cityOfBirth: 'Utrecht',
+    }),
+  ).toEqual({ success: true });
+  expect(await call('POST', 'notification', profile.notifications[0])).toEqual({ success: true });
+  const after = await call('GET', 'userprofile/current');
+  expect(after.state.requiresFatcaInformation).toBe(false);
+  expect(after.notifications).toEqual([]);
+});
+
+test('annual overviews come as real PDF files', async () => {
+  const { reports } = await call('GET', 'document');
+  const response = await fetch(`${bank.apiUrl}document/${reports[0]}/pdf`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(response.headers.get('content-type')).toBe('application/pdf');
+  expect(Buffer.from(await response.arrayBuffer()).toString('latin1')).toMatch(
+    /^%PDF-1\.4[\s\S]*%%EOF\n$/,
+  );
+});
+
+test('start-up messages: required ones always, optional ones only when newer than the last fetch', async () => {
+  await bank.control.setMessages([
+    {
+      type: 'optional',
+      imageUrl: 'errorImage',
+      title: 'Nieuw',
+      message: 'Tekst',
+      publishedAt: '2024-05-01T00:00:00.000Z',
+    },
+    {
+      type: 'REQUIRED',
+      imageUrl: 'errorImage',
+      title: 'Onderhoud',
+      message: 'Tekst',
+      publishedAt: '2024-05-01T00:00:00.000Z',
+    },
+  ]);
+  const titles = async (query: string) =>
+    (await (await fetch(`${bank.contentUrl}messages/getmessages${query}`)).json()).messages.map(
+      (m: any) => m.title,
+    );
+  expect(await titles('')).toEqual(['Nieuw', 'Onderhoud']);
+  expect(await titles('?latestMessage=2024-05-15T08:30:00.000Z')).toEqual(['Onderhoud']);
+});
