@@ -4,7 +4,6 @@ import { request } from 'node:http';
 import { useBankServer } from '../../src/testing/useBankServer';
 import { SEEDED_CUSTOMERS } from './seed';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const bank = useBankServer();
 
 const get = (path: string, init: RequestInit = {}) => fetch(bank.apiUrl + path, init);

@@ -2,7 +2,6 @@
 import { useBankServer } from '../../src/testing/useBankServer';
 import { SEEDED_CUSTOMERS } from './seed';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const bank = useBankServer();
 let token = '';
 
