@@ -1,29 +1,13 @@
-import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { getAccessibilityProps } from '../accessibility';
 import { Colors, Timings } from '../theme';
 import { knownTestId } from '../TestIds';
-import { usePressAnimation, usePressedState } from './pressFeedback';
+import { usePressAnimation, usePressedState, type AnimatedTouchableProps } from './pressFeedback';
 
-export type HighlightButtonProps = {
-  children?: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessible?: boolean;
-  accessibilityLabel?: string | number;
+export type HighlightButtonProps = AnimatedTouchableProps & {
   backgroundColor?: string;
   underlayColor?: string;
-  duration?: number;
 };
 
 /** A touchable whose colour layer fades in under the finger (list items, keypad keys). */

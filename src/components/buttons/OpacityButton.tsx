@@ -1,22 +1,13 @@
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { getAccessibilityProps, useAccessibility } from '../accessibility';
 import { Timings } from '../theme';
 import { knownTestId } from '../TestIds';
-import { usePressAnimation } from './pressFeedback';
+import { usePressAnimation, type AnimatedTouchableProps } from './pressFeedback';
 
-export type OpacityButtonProps = {
-  children?: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessible?: boolean;
-  accessibilityLabel?: string | number;
+export type OpacityButtonProps = AnimatedTouchableProps & {
   activeOpacity?: number;
   inactiveOpacity?: number;
-  duration?: number;
 };
 
 /** A touchable that dims as a whole while pressed (header buttons). */

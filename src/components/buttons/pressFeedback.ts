@@ -1,8 +1,21 @@
-import { useState } from 'react';
-import { Animated, PixelRatio } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated, PixelRatio, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApplication } from '../../app/ApplicationContext';
 import { Easings, Timings } from '../theme';
+
+/** Inputs shared by the two touchables that animate their press. */
+export type AnimatedTouchableProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string | number;
+  /** Of the press animation while animations are on. */
+  duration?: number;
+};
 
 type PressAnimation = {
   value: Animated.Value;

@@ -16,6 +16,16 @@ beforeEach(() => {
 });
 afterEach(() => openSpy.mockRestore());
 
+/** The text of a block exactly as drawn, line breaks included. */
+function contentOf(testID: string): string {
+  const collect = (node: unknown): string => {
+    if (typeof node === 'string') return node;
+    const children = (node as { children?: unknown[] }).children ?? [];
+    return children.map(collect).join('');
+  };
+  return collect(screen.getByTestId(testID));
+}
+
 /** The style a nested run ends up with, its own rows over those of the runs around it. */
 function runStyle(text: string) {
   const host = screen.getByText(text);
@@ -34,10 +44,9 @@ describe('BodyText', () => {
     '<B>groot</B><span>gewoon</span>';
 
   it('draws the tag map over mixed content', () => {
-    render(<BodyText text={fixture} />);
-    const block = screen.getByText(/^Hallo/);
+    render(<BodyText text={fixture} testID="body" />);
     // Named characters of the table are replaced; others (and other letter cases) stay as written.
-    expect(block).toHaveTextContent(
+    expect(contentOf('body')).toBe(
       'Hallo vet en schuin, de FAQ\n\u2022 een\n\u2022 twee\u20AC 10 \u2013 &amp; &AUML;\nregeleind' +
         'grootgewoon',
     );
@@ -60,13 +69,13 @@ describe('BodyText', () => {
   });
 
   it('starts a list with a line break, also at the very start, and bullets a stray li', () => {
-    render(<BodyText text="<ul><li>a</li></ul><li>b</li>" />);
-    expect(screen.getByText(/a/, { exact: false })).toHaveTextContent('\n\u2022 a\n\u2022 b');
+    render(<BodyText text="<ul><li>a</li></ul><li>b</li>" testID="body" />);
+    expect(contentOf('body')).toBe('\n\u2022 a\n\u2022 b');
   });
 
   it('leaves a "<br />" without a following line break to the parser: no break', () => {
-    render(<BodyText text={'een<br />twee<br />\ndrie'} />);
-    expect(screen.getByText(/^een/)).toHaveTextContent('eentwee\ndrie');
+    render(<BodyText text={'een<br />twee<br />\ndrie<p>vier</p>'} testID="body" />);
+    expect(contentOf('body')).toBe('eentwee\ndrievier');
   });
 
   it.each([
@@ -75,7 +84,7 @@ describe('BodyText', () => {
     ['bodyExtraLarge', 24, 30, Colors.PETROL_BLUE],
   ] as const)('type %s draws %i on %i in its colour', (type, fontSize, lineHeight, color) => {
     render(<BodyText text="x" type={type} />);
-    expect(screen.getByText('x')).toHaveStyle({ fontSize, lineHeight, color });
+    expect(runStyle('x')).toMatchObject({ fontSize, lineHeight, color });
   });
 
   it('lets colour, margins and alignment win over style; an empty text keeps its margins', () => {
