@@ -58,8 +58,12 @@ test('a biometry-protected item needs the prompt and maps its failures to the ap
   await expect(secureStore.getItem('@vtr_fingerprintAuth', prompt)).rejects.toThrow(
     SecureStoreReadErrors.USER_INTERACTION_NOT_ALLOWED,
   );
-  secureStoreFake.control.setBiometryOutcome('cancel');
+  secureStoreFake.control.setBiometryOutcome('notRecognized');
   await expect(secureStore.getItem('@vtr_fingerprintAuth', prompt)).rejects.toThrow(
     SecureStoreReadErrors.USER_NOT_RECOGNIZED,
   );
+  // A cancelled prompt is none of the three: the app logs it instead of staying silent.
+  secureStoreFake.control.setBiometryOutcome('cancel');
+  const cancelled = await secureStore.getItem('@vtr_fingerprintAuth', prompt).catch((e) => e);
+  expect(Object.values(SecureStoreReadErrors)).not.toContain(cancelled.message);
 });

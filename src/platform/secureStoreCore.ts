@@ -81,9 +81,16 @@ export function decodeStoreKey(storeKey: string): string {
   return new TextDecoder().decode(new Uint8Array(bytes));
 }
 
-/** Maps what the platform reports for a failed protected read onto the app's three texts. */
+/** The message of a protected read that the user cancelled: none of the three texts above. */
+export const SECURE_STORE_READ_CANCELLED = 'User canceled the authentication';
+
+/**
+ * Maps what the platform reports for a failed protected read onto the app's three texts; a
+ * cancelled prompt keeps a message of its own, since the app treats it apart from the others.
+ */
 export function toReadError(error: unknown): Error {
   const text = (error instanceof Error ? error.message : String(error)).toLowerCase();
+  if (text.includes('cancel')) return new Error(SECURE_STORE_READ_CANCELLED);
   if (text.includes('interaction') && text.includes('not allowed')) {
     return new Error(SecureStoreReadErrors.USER_INTERACTION_NOT_ALLOWED);
   }
