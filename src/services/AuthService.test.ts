@@ -47,7 +47,6 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: (bytes: Uint8Array) => require('node:crypto').randomFillSync(bytes),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const bank = useBankServer();
 
 const CUSTOMER = { username: 'jansen', password: 'Welkom01!' };
