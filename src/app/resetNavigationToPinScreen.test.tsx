@@ -45,5 +45,5 @@ test('a reset from deep inside the app leaves the login stack alone, at the PIN 
 
   expect(await screen.findByText('pin prompt=false')).toBeTruthy();
   const state = ref.getRootState();
-  expect(state.routes.map((route) => route.name)).toEqual(['Login']);
+  expect(state?.routes.map((route) => route.name)).toEqual(['Login']);
 });
