@@ -40,6 +40,9 @@ const HTML_SAMPLE =
   'en een <a id="more">knop in de tekst</a>.<ul><li>Eerste punt</li><li>Tweede punt</li></ul>' +
   '<br>Tekens: &euro; 25,&ndash; &ldquo;sparen&rdquo; &hellip; &copy; Vantorel Bank';
 
+// A plain-text title is cleaned by the title itself (JSX text would decode the entities first).
+const TITLE_SAMPLE = 'Caf&eacute; &ndash; een titel die te lang is voor &eacute;&eacute;n regel';
+
 const ICONS = ['transaction', 'add', 'piggy-bank', 'person-add', 'custom-person-remove', 'lock'];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -126,9 +129,7 @@ function Gallery() {
       <Section title="Kopregel-onderdelen">
         <View style={[styles.fakeHeader, headerStyle]}>
           <BackButton />
-          <HeaderTitle>
-            Titel met &eacute;&eacute;n heel lange regel die op één regel blijft staan
-          </HeaderTitle>
+          <HeaderTitle>{TITLE_SAMPLE}</HeaderTitle>
           <HeaderButton align="right">
             <ChevronLeftIcon style={{ transform: [{ rotate: '180deg' }] }} />
           </HeaderButton>
