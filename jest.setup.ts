@@ -17,3 +17,8 @@ jest.mock('expo-linking', () => ({
 // --- Analytics secrets guard (translations/tracking issue) ---
 // Every test fails when an analytics event carried a token, seed, secret, PIN or password.
 require('./src/platform/testing/analyticsSecretsGuard').installAnalyticsSecretsGuard();
+
+// --- Crash-log secrets guard (authentication issue) ---
+// Every test fails when the crash log received a stored token, seed or biometry secret, or text
+// shaped like a hex secret or a bearer header.
+require('./src/platform/testing/crashLogSecretsGuard').installCrashLogSecretsGuard();
