@@ -9,6 +9,12 @@ jest.mock(
   () => require('./src/platform/testing/secureStoreFake').secureStoreFake,
 );
 
+// expo-crypto's native random source fills nothing under Node: Node's secure source stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (bytes: Uint8Array) => require('node:crypto').randomFillSync(bytes),
+}));
+
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `vantorelbank://${path}`,

@@ -1,11 +1,5 @@
 import { hexToBytes, hmacSha256Hex, randomHex, secureRandomBytes } from './crypto';
 
-// Under Jest the native module's getRandomValues fills nothing; Node's secure source stands in.
-jest.mock('expo-crypto', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories require lazily
-  getRandomValues: (bytes: Uint8Array) => require('node:crypto').randomFillSync(bytes),
-}));
-
 const repeat = (byte: number, count: number) => new Uint8Array(count).fill(byte);
 
 // RFC 4231, test cases 1–4, 6 and 7 (5 is a truncated output, which the app never uses).

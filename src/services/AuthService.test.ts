@@ -41,12 +41,6 @@ import { SessionValidator } from './SessionValidator';
 import { SyncStorage } from './SyncStorage';
 import { VantorelBankAPI } from './VantorelBankAPI';
 
-// Under Jest the native module's getRandomValues fills nothing; Node's secure source stands in.
-jest.mock('expo-crypto', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories require lazily
-  getRandomValues: (bytes: Uint8Array) => require('node:crypto').randomFillSync(bytes),
-}));
-
 const bank = useBankServer();
 
 const CUSTOMER = { username: 'jansen', password: 'Welkom01!' };
