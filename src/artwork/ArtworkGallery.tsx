@@ -113,6 +113,35 @@ function LinkedAccountSamples() {
   );
 }
 
+// The small icons once more at 60, so that their outlines can be seen.
+const plain = new Set<IconName>([
+  'AppleIcon',
+  'BankcardIcon',
+  'CalendarIcon',
+  'DeleteIcon',
+  'DisclaimerIcon',
+  'DownloadIcon',
+  'FaceRecognitionIcon',
+  'FingerprintIcon',
+  'HelpIcon',
+  'IdentificationIcon',
+  'LockIcon',
+  'PersonRemoveIcon',
+  'PhoneIcon',
+  'PiggyBankIcon',
+  'ShieldIcon',
+  'UserIcon',
+  'VisibilityIcon',
+  'VisibilityOffIcon',
+  'WhatsappIcon',
+  'WorldIcon',
+]);
+
+function LargeIcon({ name }: { name: IconName }) {
+  const Icon = IconRegistry[name] as (props: { size?: number }) => ReactNode;
+  return <Icon size={60} />;
+}
+
 export default function ArtworkGallery() {
   const names = Object.keys(IconRegistry) as IconName[];
   return (
@@ -123,11 +152,13 @@ export default function ArtworkGallery() {
           return (
             <Cell key={name} name={name}>
               {shownWith[name]?.() ?? <Icon />}
+              {plain.has(name) && <LargeIcon name={name} />}
             </Cell>
           );
         })}
         <Cell name="SwapIcon">
           <SwapIcon />
+          <SwapIcon size={60} />
         </Cell>
         <LinkedAccountSamples />
       </Section>
@@ -144,6 +175,12 @@ export default function ArtworkGallery() {
         <Cell name="Logo 120 × 38">
           <Logo width={120} />
         </Cell>
+        <Cell name="Logo 180 × 114">
+          <Logo width={180} height={114} />
+        </Cell>
+        <Cell name="LogoSmall scaled 2">
+          <LogoSmall style={{ transform: [{ scale: 2 }] }} />
+        </Cell>
         <Cell name="LogoText" dark>
           <LogoText width={250} height={getLogoHeight(250)} />
         </Cell>
@@ -151,7 +188,7 @@ export default function ArtworkGallery() {
       <Section title="Avatars">
         {AvatarNames.map((name) => (
           <Cell key={name} name={name}>
-            <Avatar source={name} size={AvatarSizes.MEDIUM} color={Colors.WHITE} />
+            <Avatar source={name} size={AvatarSizes.MEDIUM} />
           </Cell>
         ))}
         <Cell name="Avatar: no picture">
@@ -166,13 +203,22 @@ export default function ArtworkGallery() {
             color={Colors.WHITE}
           />
         </Cell>
+        <Cell name="Avatar: small, edit">
+          <Avatar source="Male05Avatar" mode="edit" />
+        </Cell>
       </Section>
       <Section title="Illustrations">
         <Cell name="ScanIdIcon">
           <ScanIdIcon />
         </Cell>
+        <Cell name="ScanIdIcon 254">
+          <ScanIdIcon size={254} />
+        </Cell>
         <Cell name="OnfidoLogo">
           <OnfidoLogo />
+        </Cell>
+        <Cell name="OnfidoLogo 284">
+          <OnfidoLogo size={284} />
         </Cell>
       </Section>
     </ScrollView>
@@ -184,16 +230,18 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   title: { fontSize: 22, fontWeight: 'bold', color: Colors.PETROL_BLUE, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  cell: { width: 150, alignItems: 'center' },
+  cell: { alignItems: 'center' },
   picture: {
-    width: 150,
+    minWidth: 150,
     minHeight: 130,
+    padding: 8,
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
   },
-  dark: { backgroundColor: Colors.BODY_TEXT, width: 280, minHeight: 220 },
+  dark: { backgroundColor: Colors.BODY_TEXT },
   name: { marginTop: 4, fontSize: 12, color: Colors.BODY_TEXT, textAlign: 'center' },
   badge: {
     width: 60,

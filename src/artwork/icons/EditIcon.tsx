@@ -25,6 +25,7 @@ export function EditIcon({ size, icon = 'edit', iconTop, style }: EditIconProps)
   const row = size === AvatarSizes.LARGE ? editSizes.large : editSizes.small;
   return (
     <View
+      testID="edit-badge"
       pointerEvents="none"
       style={[
         styles.badge,

@@ -21,6 +21,7 @@ export function SelectedIcon({ size }: { size?: AvatarSize }) {
   const row = rowFor(size);
   return (
     <View
+      testID="selected-badge"
       pointerEvents="none"
       style={[
         styles.badge,

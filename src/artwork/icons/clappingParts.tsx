@@ -5,11 +5,22 @@ import { bar } from '../geometry';
 
 type Segment = readonly [x1: number, y1: number, x2: number, y2: number, width: number];
 
+// An upright hand in its own 26 × 44 units: four fingers, then palm, thumb and wrist.
+const hand: readonly Segment[] = [
+  [6, 24, 6, 9, 5.6],
+  [12, 24, 12, 4, 5.6],
+  [18, 24, 18, 5, 5.6],
+  [24, 25, 24, 10, 5.2],
+  [15, 27, 15, 33, 21],
+];
+const thumb: Segment = [6, 35, -1, 24, 6];
+const wrist: Segment = [15, 40, 15, 52, 14];
+
 // Each segment is drawn twice: a white one a little wider for the outline, the green one on top,
 // so every finger shows its edge against the one behind it.
-function Hand({ segments }: { segments: readonly Segment[] }) {
+function Hand({ segments, transform }: { segments: readonly Segment[]; transform: string }) {
   return (
-    <>
+    <G transform={transform}>
       {segments.map(([x1, y1, x2, y2, width], i) => (
         <G key={i}>
           <Path
@@ -21,36 +32,28 @@ function Hand({ segments }: { segments: readonly Segment[] }) {
           <Path d={bar(x1, y1, x2, y2, width)} fill={Colors.SUCCESS} />
         </G>
       ))}
-    </>
+    </G>
   );
 }
 
-// Fingers first, then palm and thumb, tilted towards the other hand.
-const backHand: readonly Segment[] = [
-  [22, 30, 36, 9, 5.4],
-  [25, 32, 42, 13, 5.4],
-  [27, 35, 45, 20, 5.2],
-  [28, 38, 44, 28, 4.8],
-  [20, 36, 27, 30, 17],
-  [13, 40, 8, 24, 6],
-];
-
-const frontHand: readonly Segment[] = [
-  [22, 30, 9, 6, 5.6],
-  [19, 32, 4, 12, 5.6],
-  [17, 36, 3, 21, 5.4],
-  [16, 40, 4, 31, 5],
-  [22, 40, 20, 34, 18],
-  [30, 44, 35, 25, 6.2],
-  [24, 50, 22, 54, 10],
-];
-
+/** Fits the 49 × 48 box, leaning towards the front hand. */
 export function BackHand() {
-  return <Hand segments={backHand} />;
+  return (
+    <Hand
+      segments={[...hand, thumb]}
+      transform="translate(24.5 24) rotate(35) scale(0.95) translate(-13 -24)"
+    />
+  );
 }
 
+/** Fits the 40 × 58 box: the mirror image, leaning the other way, with its wrist. */
 export function FrontHand() {
-  return <Hand segments={frontHand} />;
+  return (
+    <Hand
+      segments={[wrist, ...hand, thumb]}
+      transform="translate(21 27) rotate(-28) scale(-0.95 0.95) translate(-13 -24)"
+    />
+  );
 }
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;

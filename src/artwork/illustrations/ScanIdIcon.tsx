@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { Colors } from '../../components/theme';
-import { circle, ellipse, rect } from '../geometry';
+import { bar, circle, ellipse, rect } from '../geometry';
 
 const CARD_DETAIL = '#E8F4F4';
 
@@ -24,19 +24,17 @@ export function ScanIdIcon({ size = 127, ...rest }: ScanIdIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 127 127" {...rest}>
       <Circle cx={63.5} cy={63.5} r={63.5} fill="#DFEFF0" fillOpacity={0.7} />
-      <IdCard x={12} y={62} />
-      <Path d="M70 126L62 92Q58 80 66 76L84 70Q96 68 100 80L112 116Z" fill="#F9BA8F" />
-      <Path d={rect(62, 22, 36, 64, 5)} fill={Colors.PETROL_BLUE} />
-      <Path d={rect(62, 76, 36, 10, 0)} fill="#004A5D" />
-      <Path d={circle(80, 81, 2.6)} fill={CARD_DETAIL} />
-      <Path d={rect(74, 25.5, 12, 1.8, 0.9) + circle(90, 26.4, 1.2)} fill={CARD_DETAIL} />
-      <Path
-        d={ellipse(60, 70, 6, 4.5) + ellipse(59, 60, 6, 4.5) + ellipse(60, 50, 5.5, 4)}
-        fill="#F9BA8F"
-      />
-      <Path d="M98 58Q108 62 106 76L100 84Z" fill="#FCAD6D" />
-      <Path d={ellipse(99, 60, 5, 8)} fill="#F9BA8F" />
-      <IdCard x={52} y={30} />
+      <IdCard x={10} y={66} />
+      <Path d={bar(104, 132, 88, 98, 28)} fill="#F9BA8F" />
+      <Path d={bar(111, 128, 100, 104, 7)} fill="#FCAD6D" />
+      <Path d={ellipse(80, 88, 17, 13)} fill="#F9BA8F" />
+      <Path d={bar(66, 74, 52, 76, 8) + bar(66, 82, 54, 84, 7.5)} fill="#F9BA8F" />
+      <Path d={bar(86, 86, 99, 70, 8)} fill="#F9BA8F" />
+      <Path d={rect(58, 22, 34, 64, 5)} fill={Colors.PETROL_BLUE} />
+      <Path d={rect(58, 76, 34, 10, 0)} fill="#004A5D" />
+      <Path d={circle(75, 81, 2.6)} fill={CARD_DETAIL} />
+      <Path d={rect(69, 25.5, 12, 1.8, 0.9) + circle(85, 26.4, 1.2)} fill={CARD_DETAIL} />
+      <IdCard x={47} y={30} />
     </Svg>
   );
 }
