@@ -15,7 +15,6 @@ import {
   transactionWindow,
 } from './VantorelBankAPI';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useBankServer();
 
 const ACTIVE = { username: 'jansen', password: 'Welkom01!' };

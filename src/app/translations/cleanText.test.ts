@@ -1,5 +1,6 @@
 import { cleanText, cleanTranslationsBody } from './cleanText';
-import { getParam, parseHTMLtoText } from './parseHTMLtoText';
+import { getParam } from './getParam';
+import { parseHTMLtoText } from './parseHTMLtoText';
 
 describe('cleanText', () => {
   test.each([
@@ -31,20 +32,6 @@ describe('cleanText', () => {
   test('in a JSON body the line-break markers become the escape that JSON reads as one', () => {
     const body = '{"a":"een<br>twee<br/>drie","b":"&euro;<p>x</p>"}';
     expect(JSON.parse(cleanTranslationsBody(body))).toEqual({ a: 'een\ntwee\ndrie', b: '€x' });
-  });
-});
-
-describe('getParam', () => {
-  test.each([
-    ['href', `href='https://www.vantorelbank.nl'`, 'https://www.vantorelbank.nl'],
-    ['href', 'href="mailto:a@b.nl" class="x"', 'mailto:a@b.nl'],
-    ['href', `href=''`, null],
-    ['href', 'href="open', null],
-    ['href', `data-href='first' href='second'`, 'first'],
-    ['id', `class='x'`, null],
-    ['href', null, null],
-  ])('%p in %p gives %p', (name, attributes, expected) => {
-    expect(getParam(name, attributes)).toBe(expected);
   });
 });
 

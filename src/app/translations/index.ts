@@ -11,6 +11,7 @@ export {
 } from './i18n';
 export { LocalTranslations, type TextSection, type TranslationValue } from './LocalTranslations';
 export { cleanText } from './cleanText';
-export { parseHTMLtoText, getParam } from './parseHTMLtoText';
+export { parseHTMLtoText } from './parseHTMLtoText';
+export { getParam } from './getParam';
 export { TranslationsBoundary } from './TranslationsBoundary';
 export { useTranslation } from 'react-i18next';

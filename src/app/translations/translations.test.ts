@@ -7,7 +7,6 @@ import { TRANSLATIONS_TIMEOUT_MS } from './remoteTranslations';
 
 type Facility = typeof import('./i18n');
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const bank = useBankServer();
 const ENDPOINT = 'translations/gettranslations';
 const SERVER_ONLY = 'registerScreen:registerChoiceTitle';

@@ -6,7 +6,7 @@ import { FontFamily } from '../../services/Constants';
 import { Colors, Spacings } from '../theme';
 import { BodyText } from './BodyText';
 import { DisclaimerText } from './DisclaimerText';
-import { getParam } from './getParam';
+import { getParam } from '../../app/translations/getParam';
 import { Heading } from './Heading';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE, Text } from './Text';
 

@@ -4,7 +4,7 @@ import { Text as NativeText, type TextStyle } from 'react-native';
 import { openURL } from '../../app/openURL';
 import { FontFamily } from '../../services/Constants';
 import { Colors } from '../theme';
-import { getParam } from './getParam';
+import { getParam } from '../../app/translations/getParam';
 import { isTextNode, rawAttributesOf, tagNameOf, type HTMLNode } from './htmlNodes';
 
 export type OnHTMLButtonPress = (id: string) => void;
