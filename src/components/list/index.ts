@@ -1,0 +1,8 @@
+// The list components, gathered so screens take them from one place.
+export { ViewObstructor } from '../../app/ViewObstructor';
+export { AccountImage } from './AccountImage';
+export { AccountListItem, AccountListItemDisplayTypes } from './AccountListItem';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { DeviceListItem } from './DeviceListItem';
+export { ListItem } from './ListItem';
+export { ProfileListItem } from './ProfileListItem';
