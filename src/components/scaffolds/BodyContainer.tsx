@@ -1,0 +1,87 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+
+import { getPhonePlatform } from '../../platform/phonePlatform';
+import { TestIds } from '../TestIds';
+import { Colors, hexToRgba, Spacings, WINDOW_HEIGHT } from '../theme';
+import { KeyboardSpacer } from './KeyboardSpacer';
+
+/** Distance from the content's end at which a scroll counts as reaching it; measured once. */
+export const SCROLL_END_THRESHOLD = WINDOW_HEIGHT * 0.2;
+const SCROLL_REPORT_INTERVAL_MS = 16;
+const FADE_HEIGHT = 30;
+const FADE_COLOURS = [hexToRgba(Colors.BACKGROUND, 0), hexToRgba(Colors.BACKGROUND, 1)] as const;
+
+export function isNearScrollEnd({
+  layoutMeasurement,
+  contentOffset,
+  contentSize,
+}: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - SCROLL_END_THRESHOLD;
+}
+
+export type BodyContainerProps = {
+  children?: ReactNode;
+  footer?: ReactNode;
+  onScrollEnd?: () => void;
+  testID?: string;
+};
+
+/** A screen's scrolling body, with its buttons in a footer under a fade band. */
+export function BodyContainer({ children, footer, onScrollEnd, testID }: BodyContainerProps) {
+  // No handler at all without a caller: nothing to report.
+  const scrollProps = onScrollEnd
+    ? {
+        scrollEventThrottle: SCROLL_REPORT_INTERVAL_MS,
+        onScroll: ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
+          if (isNearScrollEnd(nativeEvent) && typeof onScrollEnd === 'function') onScrollEnd();
+        },
+      }
+    : {};
+  return (
+    <View testID={testID} style={styles.screen}>
+      <ScrollView
+        testID={TestIds.SCROLL_VIEW}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        {...scrollProps}
+      >
+        {children}
+      </ScrollView>
+      {footer ? (
+        <View style={styles.footer}>
+          <LinearGradient
+            pointerEvents="none"
+            colors={FADE_COLOURS}
+            locations={[0.5, 1]}
+            style={styles.fade}
+          />
+          {footer}
+        </View>
+      ) : null}
+      {footer && getPhonePlatform() === 'ios' ? <KeyboardSpacer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  scroll: { flex: 1 },
+  content: {
+    alignItems: 'flex-start',
+    paddingHorizontal: Spacings.SIZE_20,
+    paddingVertical: Spacings.SIZE_24,
+  },
+  footer: { padding: Spacings.SIZE_20 },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -FADE_HEIGHT,
+    height: FADE_HEIGHT,
+    zIndex: 1,
+  },
+});
