@@ -1,8 +1,9 @@
 // Development gallery of every drawing with its name; the web build shows it at
 // /?gallery=artwork in development and e2e builds only.
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ApplicationContext } from '../app/ApplicationContext';
 import { Colors } from '../components/theme';
 import {
   SavingsAccountContext,
@@ -65,7 +66,12 @@ const shownWith: Partial<Record<IconName, () => ReactNode>> = {
       <IconRegistry.InfoIcon color={Colors.WHITE} />
     </View>
   ),
-  LinkedAccountIcon: () => <LinkedAccountIcon />,
+  LinkedAccountIcon: () => (
+    <>
+      <LinkedAccountIcon />
+      <Text style={styles.note}>(empty: no account loaded)</Text>
+    </>
+  ),
   ResultIcon: () => <ResultIcon size={60} />,
   SuccessIcon: () => <IconRegistry.SuccessIcon iconType="error" size={60} />,
   TransferIcons: () => (
@@ -143,6 +149,9 @@ function LargeIcon({ name }: { name: IconName }) {
 }
 
 export default function ArtworkGallery() {
+  // Stands in for a screen here: screens take the start-up loader down once they show.
+  const { hideScreenLoader } = useContext(ApplicationContext);
+  useEffect(() => hideScreenLoader(), [hideScreenLoader]);
   const names = Object.keys(IconRegistry) as IconName[];
   return (
     <ScrollView testID="artwork-gallery" contentContainerStyle={styles.page}>
@@ -242,6 +251,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   dark: { backgroundColor: Colors.BODY_TEXT },
+  note: { fontSize: 11, color: Colors.STEEL80 },
   name: { marginTop: 4, fontSize: 12, color: Colors.BODY_TEXT, textAlign: 'center' },
   badge: {
     width: 60,

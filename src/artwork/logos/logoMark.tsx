@@ -2,9 +2,9 @@ import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { polygon } from '../geometry';
 
-// The mark in the 60 × 38 units of the standard logo: a short stroke at the left and a long
-// stroke that rises to the upper right. The long stroke is four segments, each lit by a
-// gradient facet; the short stroke is two gradient facets alone.
+// The mark in the 60 × 38 units of the standard logo: two parallel strokes rising to the right,
+// a short one at the left and a long one that reaches the upper right corner. The long stroke is
+// four segments, each lit by a gradient facet; the short stroke is two gradient facets alone.
 type Point = readonly [number, number];
 
 const lerp = (a: Point, b: Point, t: number): Point => [
@@ -13,8 +13,8 @@ const lerp = (a: Point, b: Point, t: number): Point => [
 ];
 
 const longFoot: [Point, Point] = [
-  [15, 36],
-  [25, 36],
+  [24, 36],
+  [34, 36],
 ];
 const longTip: [Point, Point] = [
   [49, 2],
@@ -39,14 +39,14 @@ export const solidShapes = longSegments.map((quad) => polygon(quad));
 export const gradientShapes = [
   ...longSegments.map(([a, b, c]) => polygon([a, b, c])),
   polygon([
-    [2, 17],
-    [12, 17],
-    [24, 35],
+    [3, 36],
+    [13, 36],
+    [22.6, 23],
   ]),
   polygon([
-    [2, 17],
-    [24, 35],
-    [15.5, 35],
+    [3, 36],
+    [22.6, 23],
+    [12.6, 23],
   ]),
 ];
 
