@@ -1,0 +1,70 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../app/translations';
+import { Keypad, type KeyPress, type KeyRecord } from '../../screens/onboarding/pin/Keypad';
+import { KeypadActions } from '../../screens/onboarding/pin/KeypadActions';
+import { Colors } from '../theme';
+import { TestIds } from '../TestIds';
+import { DECIMAL_SEPARATOR, showCustomKeypad } from './parseCurrency';
+
+export type AndroidCurrencyKeypadProps = {
+  value?: string | null;
+  onChange?: (text: string) => void;
+  /** No key submits, so this is never called. */
+  onSubmit?: (value: string) => void;
+};
+
+const digit = (value: number): KeyRecord => ({
+  value,
+  accessibilityLabel: String(value),
+  testID: String(value),
+});
+
+function amountRows(): KeyRecord[][] {
+  return [
+    [digit(1), digit(2), digit(3)],
+    [digit(4), digit(5), digit(6)],
+    [digit(7), digit(8), digit(9)],
+    [
+      { value: DECIMAL_SEPARATOR, accessibilityLabel: DECIMAL_SEPARATOR },
+      digit(0),
+      {
+        value: <MaterialIcons name="backspace" size={28} color={Colors.BODY_TEXT} />,
+        accessibilityLabel: translate('accessibilityLabel:backspace'),
+        action: KeypadActions.CLEAR,
+        testID: TestIds.KEYPAD_BACKSPACE_BUTTON,
+      },
+    ],
+  ];
+}
+
+/** The next text of an amount after a key; the screen's currency rule judges it. */
+export function applyAmountKey(value: string | null | undefined, pressed: KeyPress): string | null {
+  const current = value ?? '';
+  if (pressed === KeypadActions.CLEAR) return current === '' ? null : current.slice(0, -1);
+  if (typeof pressed !== 'number' && typeof pressed !== 'string') return null;
+  return current + String(pressed);
+}
+
+/** The amount keypad of Android screens; elsewhere it draws nothing. */
+export function AndroidCurrencyKeypad({ value = '', onChange }: AndroidCurrencyKeypadProps) {
+  const rows = useMemo(() => amountRows(), []);
+  if (!showCustomKeypad()) return null;
+  return (
+    <View style={styles.keypad}>
+      <Keypad
+        items={rows}
+        onKeyPress={(pressed) => {
+          const next = applyAmountKey(value, pressed);
+          if (next !== null) onChange?.(next);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  keypad: { marginLeft: -20, marginRight: -20, transform: [{ translateY: 30 }] },
+});

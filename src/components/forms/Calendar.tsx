@@ -1,0 +1,204 @@
+import { getDaysInMonth, startOfMonth } from 'date-fns';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FontFamily } from '../../services/Constants';
+import { getFontScale } from '../buttons/pressFeedback';
+import { ChevronLeftIcon } from '../header/ChevronLeftIcon';
+import { ChevronRightIcon } from '../list/ChevronRightIcon';
+import { Text } from '../texts/Text';
+import { Colors, Spacings } from '../theme';
+import {
+  CALENDAR_LOCALE,
+  CalendarLocales,
+  dateToString,
+  monthLessThan,
+  moveMonth,
+  stringToDate,
+  type CalendarNames,
+} from './calendarDates';
+
+export type CalendarProps = {
+  /** "YYYY-MM-DD": marked as chosen when the calendar opens; its month is shown first. */
+  current: string;
+  /** "YYYY-MM-DD": the first day that can be chosen. */
+  minDate: string;
+  onChange?: (day: string) => void;
+  names?: CalendarNames;
+};
+
+type DayState = 'selected' | 'disabled' | 'today' | 'none';
+
+const DAY_LOOKS: Record<DayState, { circle?: string; number: string }> = {
+  selected: { circle: Colors.BLOOD_ORANGE, number: Colors.WHITE },
+  none: { circle: Colors.WHITE, number: Colors.BODY_TEXT },
+  today: { number: Colors.BLOOD_ORANGE },
+  disabled: { number: Colors.STEEL40 },
+};
+
+/** The weeks of a month, Sunday first; days of other months are empty cells. */
+export function monthGrid(month: Date): (string | null)[][] {
+  const first = startOfMonth(month);
+  const cells: (string | null)[] = Array.from({ length: first.getDay() }, () => null);
+  for (let day = 1; day <= getDaysInMonth(first); day += 1) {
+    cells.push(dateToString(new Date(first.getFullYear(), first.getMonth(), day)));
+  }
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+}
+
+/** A month calendar with its own header; no day before `minDate` can be chosen. */
+export function Calendar({
+  current,
+  minDate,
+  onChange,
+  names = CalendarLocales[CALENDAR_LOCALE],
+}: CalendarProps) {
+  const scale = getFontScale();
+  const [selected, setSelected] = useState(current);
+  const [anchor, setAnchor] = useState(current);
+  const [month, setMonth] = useState(() => startOfMonth(stringToDate(current)));
+  const today = dateToString(new Date());
+  const previousDisabled = monthLessThan(anchor, minDate);
+
+  const page = (months: number) => {
+    setAnchor((date) => moveMonth(date, months));
+    setMonth((shown) => startOfMonth(stringToDate(moveMonth(dateToString(shown), months))));
+  };
+
+  const circle = 36 * scale;
+  const chevronSize = 24 * scale;
+  const headerButton = (disabled: boolean) => ({
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    borderWidth: scale,
+    borderColor: disabled ? Colors.INACTIVE : Colors.BLOOD_ORANGE,
+  });
+  const chevronInset = { left: 5 * scale - scale, top: 5 * scale - scale };
+
+  const stateOf = (day: string): DayState => {
+    if (day === selected) return 'selected';
+    if (day < minDate) return 'disabled';
+    if (day === today) return 'today';
+    return 'none';
+  };
+
+  return (
+    <View style={styles.calendar}>
+      <View style={[styles.header, { marginBottom: Spacings.SIZE_16 * scale }]}>
+        <Pressable
+          testID="CalendarPreviousMonth"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: previousDisabled }}
+          disabled={previousDisabled}
+          onPress={() => page(-1)}
+          style={headerButton(previousDisabled)}
+        >
+          <ChevronLeftIcon
+            size={chevronSize}
+            color={previousDisabled ? Colors.INACTIVE : Colors.BLOOD_ORANGE}
+            style={[styles.chevron, chevronInset]}
+          />
+        </Pressable>
+        <Text
+          testID="CalendarTitle"
+          style={[
+            styles.title,
+            {
+              fontSize: 16 * scale,
+              lineHeight: 24 * scale,
+              paddingHorizontal: Spacings.SIZE_12 * scale,
+            },
+          ]}
+        >
+          {`${names.monthNames[month.getMonth()]} ${String(month.getFullYear())}`}
+        </Text>
+        <Pressable
+          testID="CalendarNextMonth"
+          accessibilityRole="button"
+          onPress={() => page(1)}
+          style={headerButton(false)}
+        >
+          <ChevronRightIcon
+            size={chevronSize}
+            color={Colors.BLOOD_ORANGE}
+            style={[styles.chevron, chevronInset]}
+          />
+        </Pressable>
+      </View>
+      <View style={[styles.week, { marginTop: Spacings.REGULAR }]}>
+        {names.dayNamesShort.map((name) => (
+          <Text
+            key={name}
+            style={[styles.dayName, { fontSize: 14 * scale, lineHeight: 18 * scale }]}
+          >
+            {name}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(month).map((week, index) => (
+        <View key={index} style={styles.week}>
+          {week.map((day, position) => {
+            if (day === null) return <View key={position} style={styles.cell} />;
+            const state = stateOf(day);
+            const look = DAY_LOOKS[state];
+            return (
+              <View key={day} style={styles.cell}>
+                <Pressable
+                  testID={`CalendarDay-${day}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={day}
+                  accessibilityState={{
+                    disabled: state === 'disabled',
+                    selected: state === 'selected',
+                  }}
+                  onPress={() => {
+                    if (day < minDate) return;
+                    setSelected(day);
+                    onChange?.(day);
+                  }}
+                  style={[
+                    styles.day,
+                    {
+                      width: circle,
+                      height: circle,
+                      borderRadius: circle / 2,
+                      backgroundColor: look.circle ?? 'transparent',
+                    },
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.dayNumber,
+                      { color: look.number, fontSize: 14 * scale, lineHeight: 18 * scale },
+                    ]}
+                  >
+                    {String(Number(day.slice(8)))}
+                  </Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { backgroundColor: Colors.WHITE, minHeight: 370 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { position: 'absolute' },
+  title: { flex: 1, fontFamily: FontFamily.REGULAR, textAlign: 'center', color: Colors.BODY_TEXT },
+  week: { flexDirection: 'row' },
+  dayName: {
+    width: '14.2857%',
+    fontFamily: FontFamily.REGULAR,
+    textAlign: 'center',
+    color: Colors.BODY_TEXT,
+  },
+  cell: { width: '14.2857%', alignItems: 'center', paddingVertical: 2 },
+  day: { alignItems: 'center', justifyContent: 'center' },
+  dayNumber: { fontFamily: FontFamily.REGULAR, textAlign: 'center' },
+});

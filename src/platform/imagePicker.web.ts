@@ -1,0 +1,59 @@
+// Browser build only: the camera and the photo library are both a file chooser (<input
+// type=file>); the chosen file becomes an object URL with its size and pixel dimensions.
+export type PickedAsset = {
+  uri: string;
+  width: number;
+  height: number;
+  fileSize?: number;
+  mimeType?: string;
+};
+
+export type PickerAnswer = { canceled: boolean; assets: PickedAsset[] | null };
+
+function dimensionsOf(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => resolve({ width: 0, height: 0 });
+    image.src = uri;
+  });
+}
+
+function chooseFile(capture: boolean): Promise<PickerAnswer> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = (answer: PickerAnswer) => {
+      input.remove();
+      resolve(answer);
+    };
+    input.addEventListener('cancel', () => finish({ canceled: true, assets: null }));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) {
+        finish({ canceled: true, assets: null });
+        return;
+      }
+      const uri = URL.createObjectURL(file);
+      void dimensionsOf(uri).then(({ width, height }) =>
+        finish({
+          canceled: false,
+          assets: [{ uri, width, height, fileSize: file.size, mimeType: file.type }],
+        }),
+      );
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export function launchCamera(): Promise<PickerAnswer> {
+  return chooseFile(true);
+}
+
+export function launchPhotoLibrary(): Promise<PickerAnswer> {
+  return chooseFile(false);
+}

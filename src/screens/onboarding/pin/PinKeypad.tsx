@@ -1,0 +1,102 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useRef } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { translate } from '../../../app/translations';
+import { Colors } from '../../../components/theme';
+import { TestIds } from '../../../components/TestIds';
+import { FaceRecognitionIcon } from '../../../artwork/icons/FaceRecognitionIcon';
+import { FingerprintIcon } from '../../../artwork/icons/FingerprintIcon';
+import { Keypad, type KeyPress, type KeyRecord } from './Keypad';
+import { KeypadActions } from './KeypadActions';
+import { PIN_LENGTH } from './pinRules';
+
+export type BiometryType = 'FaceID' | 'TouchID' | 'fingerprint';
+
+export type PinKeypadProps = {
+  biometryEnabled?: boolean;
+  biometryType?: BiometryType | string;
+  onBiometryPress?: () => void;
+  onChange?: (pin: string) => void;
+  onSubmit?: (pin: string) => void;
+  scale?: number;
+};
+
+const digit = (value: number): KeyRecord => ({
+  value,
+  accessibilityLabel: String(value),
+  testID: String(value),
+});
+
+function pinRows(biometryEnabled: boolean, biometryType: string): KeyRecord[][] {
+  const BiometryIcon = biometryType === 'FaceID' ? FaceRecognitionIcon : FingerprintIcon;
+  return [
+    [digit(1), digit(2), digit(3)],
+    [digit(4), digit(5), digit(6)],
+    [digit(7), digit(8), digit(9)],
+    [
+      {
+        value: biometryEnabled ? <BiometryIcon size={24} color={Colors.BLOOD_ORANGE} /> : null,
+        accessibilityLabel: translate(`accessibilityLabel:${biometryType}`),
+        action: KeypadActions.USE_BIOMETRY,
+        testID: TestIds.KEYPAD_BIOMETRY_BUTTON,
+      },
+      digit(0),
+      {
+        value: <MaterialIcons name="backspace" size={28} color={Colors.BODY_TEXT} />,
+        accessibilityLabel: translate('accessibilityLabel:backspace'),
+        action: KeypadActions.CLEAR,
+        testID: TestIds.KEYPAD_BACKSPACE_BUTTON,
+      },
+    ],
+  ];
+}
+
+/** The PIN keypad: five digits submit once; the owner empties it by replacing it. */
+export function PinKeypad({
+  biometryEnabled = false,
+  biometryType = 'fingerprint',
+  onBiometryPress,
+  onChange,
+  onSubmit,
+  scale = 1,
+}: PinKeypadProps) {
+  const pin = useRef('');
+  const busy = useRef(false);
+  const rows = useMemo(
+    () => pinRows(biometryEnabled, biometryType || 'fingerprint'),
+    [biometryEnabled, biometryType],
+  );
+
+  // One completed PIN or one biometric press leads to exactly one deferred call.
+  const afterInteractions = (work: () => void) => {
+    busy.current = true;
+    InteractionManager.runAfterInteractions(() => {
+      work();
+      busy.current = false;
+    });
+  };
+
+  const onKeyPress = (pressed: KeyPress) => {
+    if (busy.current) return;
+    if (pressed === KeypadActions.USE_BIOMETRY) {
+      if (biometryEnabled) afterInteractions(() => onBiometryPress?.());
+      return;
+    }
+    if (pressed === KeypadActions.CLEAR) {
+      if (pin.current === '') return;
+      pin.current = pin.current.slice(0, -1);
+      onChange?.(pin.current);
+      return;
+    }
+    if (typeof pressed !== 'number' || pin.current.length >= PIN_LENGTH) return;
+    pin.current += String(pressed);
+    onChange?.(pin.current);
+    if (pin.current.length === PIN_LENGTH) {
+      const complete = pin.current;
+      afterInteractions(() => onSubmit?.(complete));
+    }
+  };
+
+  return <Keypad items={rows} onKeyPress={onKeyPress} scale={scale} />;
+}
