@@ -1,9 +1,16 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
-import App from './src/app/App';
+import { AppName } from './src/app/AppName';
+import { WithProvider } from './src/app/WithProvider';
+import { configureBootSplashFade, keepBootSplash } from './src/platform/bootSplash';
 
-AppRegistry.registerComponent('VantorelBank', () => App);
+// The in-app overlay of logged warnings and errors is never shown to a customer.
+LogBox.ignoreAllLogs(true);
+keepBootSplash();
+configureBootSplashFade(250);
+
+AppRegistry.registerComponent(AppName.name, () => WithProvider);
 
 if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('VantorelBank', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
 }

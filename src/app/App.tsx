@@ -1,13 +1,29 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import { getDevGallery } from './devGalleries';
+import { ContactScreeningContextProvider } from '../screens/compliance/ContactScreeningContext';
+import { isMountedRef, navigationRef } from '../services/RootNavigation';
+import { AppStackNavigator } from './navigation/AppStackNavigator';
+import { ViewObstructor } from './ViewObstructor';
 
+function setMounted(value: boolean): void {
+  (isMountedRef as { current: boolean | null }).current = value;
+}
+
+/** The navigation part of the tree: container, privacy cover, contact screening, root stack. */
 export default function App() {
-  const Gallery = getDevGallery();
-  if (Gallery) return <Gallery />;
+  useEffect(() => {
+    setMounted(true);
+    return () => setMounted(false);
+  }, []);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vantorel Bank</Text>
-    </View>
+    <NavigationContainer ref={navigationRef}>
+      <ViewObstructor>
+        <ContactScreeningContextProvider>
+          <AppStackNavigator />
+        </ContactScreeningContextProvider>
+      </ViewObstructor>
+    </NavigationContainer>
   );
 }

@@ -2,7 +2,13 @@
 // development and e2e builds. Nothing in the app links here.
 import type { ComponentType } from 'react';
 
-const galleries: Record<string, () => ComponentType> = {};
+/* eslint-disable @typescript-eslint/no-require-imports -- a gallery loads only when asked for */
+const galleries: Record<string, () => ComponentType> = {
+  artwork: () => require('../artwork/ArtworkGallery').default,
+  components: () => require('../components/ComponentGallery').default,
+  components2: () => require('../components/ComponentGallery2').default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function getDevGallery(): ComponentType | null {
   const enabled = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';

@@ -69,8 +69,8 @@ export function GeneralNotification({
 
   return (
     <View style={styles.screen}>
-      <View style={{ width: W, height: H * 0.5 }}>
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={{ width: W, height: H * 0.5, overflow: 'hidden' }}>
+        <Image source={picture} style={{ width: W, height: H * 0.5 }} resizeMode="cover" />
         <LinearGradient
           colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
           locations={[0.7, 1]}

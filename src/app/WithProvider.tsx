@@ -1,0 +1,55 @@
+import { useFonts } from 'expo-font';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DrawerContextProvider } from '../components/drawer/DrawerContext';
+import { AlertHost } from '../platform/alerts';
+import { ContentContextProvider } from '../services/ContentContext';
+import { fontAssets } from '../services/fontAssets';
+import { ProfileContextProvider } from '../services/ProfileContext';
+import { SavingsAccountContextProvider } from '../services/SavingsAccountContext';
+import App from './App';
+import { ApplicationContextProvider } from './ApplicationContext';
+import { getDevGallery } from './devGalleries';
+import { DynamicStatusBar } from './DynamicStatusBar';
+import { GlobalFullScreenLoader } from './loaders/GlobalFullScreenLoader';
+import { ModalContextProvider } from './ModalContext';
+import { TranslationsBoundary } from './translations';
+
+// Read once: the page address (web development builds only) does not change while the app runs.
+const Gallery = getDevGallery();
+
+/** The app-wide providers, nested once, outermost first, around `App`. */
+export function WithProvider() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // The boot splash stays up meanwhile; a font that fails to load falls back to the system's.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <SafeAreaProvider>
+      <ApplicationContextProvider>
+        <GlobalFullScreenLoader />
+        <TranslationsBoundary>
+          <ContentContextProvider>
+            <ProfileContextProvider>
+              <SavingsAccountContextProvider>
+                <DynamicStatusBar />
+                <ModalContextProvider>
+                  <DrawerContextProvider>
+                    <GestureHandlerRootView style={styles.fill}>
+                      {Gallery ? <Gallery /> : <App />}
+                    </GestureHandlerRootView>
+                  </DrawerContextProvider>
+                </ModalContextProvider>
+              </SavingsAccountContextProvider>
+            </ProfileContextProvider>
+          </ContentContextProvider>
+        </TranslationsBoundary>
+        <AlertHost />
+      </ApplicationContextProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
