@@ -44,6 +44,9 @@ export function ClearButton({
   return (
     <Animated.View
       pointerEvents={show ? 'auto' : 'none'}
+      // A hidden button is not announced either.
+      accessibilityElementsHidden={!show}
+      importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
       style={[styles.position, style, { transform: [{ scaleX: size }, { scaleY: size }] }]}
     >
       <Pressable

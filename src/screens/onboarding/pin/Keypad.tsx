@@ -104,7 +104,7 @@ export function Keypad({ items, onKeyPress, scale = 1 }: KeypadProps) {
               action={key.action}
               accessibilityLabel={key.accessibilityLabel}
               testID={key.testID}
-              onPress={onKeyPress}
+              onPress={key.value === null ? undefined : onKeyPress}
               width={`${100 / row.length}%`}
               hasleftBorder={index > 0}
               isLastRow={rowIndex === items.length - 1}
