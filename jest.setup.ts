@@ -15,6 +15,12 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: (bytes: Uint8Array) => require('node:crypto').randomFillSync(bytes),
 }));
 
+// No native window metrics under Node: the library's own mock provides fixed insets and frame.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `vantorelbank://${path}`,
