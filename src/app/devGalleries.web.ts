@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 const galleries: Record<string, () => ComponentType> = {
   artwork: () => require('../artwork/ArtworkGallery').default,
   components: () => require('../components/ComponentGallery').default,
+  forms: () => require('../components/forms/FormsGallery').default,
   components2: () => require('../components/ComponentGallery2').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,7 +3,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../app/translations';
-import { Keypad, type KeyPress, type KeyRecord } from '../../screens/onboarding/pin/Keypad';
+import {
+  digitKey as digit,
+  Keypad,
+  type KeyPress,
+  type KeyRecord,
+} from '../../screens/onboarding/pin/Keypad';
 import { KeypadActions } from '../../screens/onboarding/pin/KeypadActions';
 import { Colors } from '../theme';
 import { TestIds } from '../TestIds';
@@ -15,12 +20,6 @@ export type AndroidCurrencyKeypadProps = {
   /** No key submits, so this is never called. */
   onSubmit?: (value: string) => void;
 };
-
-const digit = (value: number): KeyRecord => ({
-  value,
-  accessibilityLabel: String(value),
-  testID: String(value),
-});
 
 function amountRows(): KeyRecord[][] {
   return [

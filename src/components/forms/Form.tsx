@@ -54,6 +54,7 @@ export function Form({
 }
 
 const styles = StyleSheet.create({
-  content: { marginTop: Spacings.SIZE_20 },
+  // Stretched: fields fill the body's width rather than their inputs' own width.
+  content: { marginTop: Spacings.SIZE_20, alignSelf: 'stretch' },
   cancel: { marginTop: Spacings.SIZE_8 },
 });

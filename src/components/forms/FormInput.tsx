@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
     padding: 0,
     backgroundColor: 'transparent',
   },
-  fill: { flexGrow: 1, flexShrink: 1 },
+  // minWidth 0: a browser input would otherwise keep its own default width.
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   textColour: { color: Colors.BODY_TEXT },
   mark: { position: 'absolute', right: 0 },
 });

@@ -50,9 +50,19 @@ export function FormInputCurrency({
         alignSelf: 'stretch',
         marginHorizontal: Spacings.SIZE_8 * scale,
         textAlign: 'center',
-        minWidth: 40,
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: 0,
+        minWidth: 0,
       }
-    : { fontSize: FontSize.INPUT_TEXT_SMALL, textAlign: 'left', flexGrow: 1 };
+    : {
+        fontSize: FontSize.INPUT_TEXT_SMALL,
+        textAlign: 'left',
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: 0,
+        minWidth: 0,
+      };
   return (
     <FormInputText
       {...props}

@@ -9,7 +9,7 @@ import { Calendar } from './Calendar';
 import { CalendarLocales, calendarLocaleFor, dateToString, MIN_DATE } from './calendarDates';
 import { FormInputDate } from './FormInputDate';
 
-jest.mock('@expo/vector-icons', () => require('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
 
 const previous = () => screen.getByTestId('CalendarPreviousMonth');
 const next = () => screen.getByTestId('CalendarNextMonth');

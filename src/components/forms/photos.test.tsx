@@ -11,7 +11,7 @@ import { TestIds } from '../TestIds';
 import { ChoosePhotoScreen } from './ChoosePhotoScreen';
 import { resizeImage } from './imageHelpers';
 
-jest.mock('@expo/vector-icons', () => require('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
 jest.mock('../../app/useTokenValidator', () => ({ useTokenValidator: () => {} }));
 jest.mock('../../platform/imagePicker', () => ({
   launchCamera: jest.fn(),

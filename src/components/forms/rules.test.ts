@@ -19,7 +19,10 @@ import './yupRules';
 const keyAsMessage = (key: string) => key;
 
 /** The message of the first failing rule, or null; an emptied field reaches rules as missing. */
-function firstError(schema: ReturnType<typeof string>, value: string | undefined): string | null {
+function firstError(
+  schema: { validateSync(value: unknown): unknown },
+  value?: string,
+): string | null {
   try {
     schema.validateSync(value === '' ? undefined : value);
     return null;

@@ -6,3 +6,4 @@ export { ChevronRightIcon } from './ChevronRightIcon';
 export { DeviceListItem } from './DeviceListItem';
 export { ListItem } from './ListItem';
 export { ProfileListItem } from './ProfileListItem';
+export { PinEntry } from '../../screens/onboarding/pin/PinEntry';

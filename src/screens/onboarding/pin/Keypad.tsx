@@ -26,6 +26,11 @@ const LABEL_SIZE = 22;
 const KEY_PADDING = Math.floor(((0.275 * WINDOW_HEIGHT) / 4 - LABEL_SIZE - 2) / 2);
 const SCALED_KEY_PADDING = 8;
 
+/** A digit key: the number as value, the digit as label and test identifier. */
+export function digitKey(value: number): KeyRecord {
+  return { value, accessibilityLabel: String(value), testID: String(value) };
+}
+
 export type KeypadButtonProps = {
   value?: KeyValue;
   action?: KeypadAction | null;

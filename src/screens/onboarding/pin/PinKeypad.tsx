@@ -7,7 +7,7 @@ import { Colors } from '../../../components/theme';
 import { TestIds } from '../../../components/TestIds';
 import { FaceRecognitionIcon } from '../../../artwork/icons/FaceRecognitionIcon';
 import { FingerprintIcon } from '../../../artwork/icons/FingerprintIcon';
-import { Keypad, type KeyPress, type KeyRecord } from './Keypad';
+import { digitKey as digit, Keypad, type KeyPress, type KeyRecord } from './Keypad';
 import { KeypadActions } from './KeypadActions';
 import { PIN_LENGTH } from './pinRules';
 
@@ -21,12 +21,6 @@ export type PinKeypadProps = {
   onSubmit?: (pin: string) => void;
   scale?: number;
 };
-
-const digit = (value: number): KeyRecord => ({
-  value,
-  accessibilityLabel: String(value),
-  testID: String(value),
-});
 
 function pinRows(biometryEnabled: boolean, biometryType: string): KeyRecord[][] {
   const BiometryIcon = biometryType === 'FaceID' ? FaceRecognitionIcon : FingerprintIcon;
