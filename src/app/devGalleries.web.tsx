@@ -1,6 +1,8 @@
 // Browser build only: /?gallery=<name> shows a development gallery instead of the app, in
 // development and e2e builds. Nothing in the app links here.
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+
+import { useApplication } from './ApplicationContext';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a gallery loads only when asked for */
 const galleries: Record<string, () => ComponentType> = {
@@ -16,5 +18,12 @@ export function getDevGallery(): ComponentType | null {
   if (!enabled || typeof window === 'undefined') return null;
   const name = new URLSearchParams(window.location.search).get('gallery');
   const load = name ? galleries[name] : undefined;
-  return load ? load() : null;
+  if (!load) return null;
+  const Gallery = load();
+  // No start-up screen runs in front of a gallery, so the gallery takes the loader sheet down.
+  return function DevGallery() {
+    const { hideScreenLoader } = useApplication();
+    useEffect(() => hideScreenLoader(), [hideScreenLoader]);
+    return <Gallery />;
+  };
 }
