@@ -37,6 +37,15 @@ test.describe('start-up', () => {
     expect(settings[0].headers['accept-language']).toBe('nl-nl');
   });
 
+  test('the splash shows while start-up waits for the messages', async ({ page }) => {
+    await bankControl.force('messages/getmessages', { delayMs: 3000 });
+    await page.goto('/');
+    await expect(page.getByTestId('Splash')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, 'startup-splash');
+    await expect(page.getByTestId('Register')).toBeVisible({ timeout: 10_000 });
+  });
+
   test('a stored profile opens the PIN login', async ({ page }) => {
     await seedProfile(page, 'dev-e2e-1');
     await page.goto('/');

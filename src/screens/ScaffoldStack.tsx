@@ -4,7 +4,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../components/theme';
+import { Logo } from '../artwork/logos/Logo';
+import { Colors, Spacings } from '../components/theme';
 import { FontFamily, FontSize } from '../services/Constants';
 import type { RouteName } from '../services/RouteNames';
 
@@ -13,6 +14,7 @@ type AnyParams = Record<string, object | undefined>;
 export function ScaffoldScreen({ route }: StackScreenProps<AnyParams>) {
   return (
     <View testID={route.name} style={styles.screen}>
+      <Logo width={120} height={76} />
       <Text style={styles.title}>{route.name}</Text>
     </View>
   );
@@ -50,5 +52,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
   },
-  title: { fontFamily: FontFamily.BOLD, fontSize: FontSize.H2, color: Colors.BODY_TEXT },
+  title: {
+    marginTop: Spacings.SIZE_24,
+    fontFamily: FontFamily.BOLD,
+    fontSize: FontSize.H2,
+    color: Colors.BODY_TEXT,
+  },
 });
