@@ -61,6 +61,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('PaginationDot-0')).toBeVisible();
     await expect(page.getByTestId('PaginationDot-1')).toBeVisible();
     await expect(page.getByTestId('NextButton')).toHaveText('Verder');
+    await page.waitForTimeout(600);
     await shot(page, 'startup-messages');
     await page.getByTestId('NextButton').click();
     await expect(page.getByTestId('Register')).toBeVisible();
@@ -89,6 +90,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('ReloadButton')).toBeVisible();
     await expect(page.getByTestId('NextButton')).toHaveCount(0);
+    await page.waitForTimeout(600); // the stack's slide and the loader's fade settle
     await shot(page, 'startup-failure');
     await bankControl.clearForces();
     await page.getByTestId('ReloadButton').click();
