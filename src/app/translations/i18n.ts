@@ -65,8 +65,11 @@ export function hasTranslation(key: string): boolean {
 }
 
 /** Loads the texts again (remote first, built-in table second) and announces "loaded". */
-export function reloadTranslations(): Promise<void> {
-  return i18n.reloadResources().catch(() => undefined);
+export async function reloadTranslations(): Promise<void> {
+  // Before the set-up has run there is nothing to reload (the facility would throw at once).
+  if (!started) return;
+  await started;
+  await i18n.reloadResources().catch(() => undefined);
 }
 
 /** A lookup outside components; a missing key gives the key itself. */

@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { biometrics } from '../../platform/biometrics';
+import { SetUserName } from '../../services/AuthService';
+import { resetUserNameCacheForTests } from '../../services/ProfileList';
+import { SessionValidator } from '../../services/SessionValidator';
+import { SyncStorage } from '../../services/SyncStorage';
+import { useBankServer } from '../../testing/useBankServer';
+import { ApplicationContextProvider } from '../ApplicationContext';
+import { AppStackNavigator } from '../navigation/AppStackNavigator';
+
+const bank = useBankServer();
+
+beforeEach(() => {
+  jest.spyOn(biometrics, 'getBiometryKind').mockResolvedValue(null);
+  resetUserNameCacheForTests();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  SessionValidator.logout();
+});
+
+function renderStart() {
+  render(
+    <ApplicationContextProvider>
+      <NavigationContainer>
+        <AppStackNavigator />
+      </NavigationContainer>
+    </ApplicationContextProvider>,
+  );
+}
+
+const message = (type: string | undefined, title: string, buttonText?: string) => ({
+  type,
+  title,
+  message: `${title} tekst`,
+  imageUrl: 'errorImage',
+  buttonText,
+});
+
+describe('the Messages screen', () => {
+  test('a lead message without a type shows every message and no way on', async () => {
+    await bank.control.setMessages([message(undefined, 'Eerste'), message('optional', 'Tweede')]);
+    renderStart();
+    expect(await screen.findByText('Eerste')).toBeTruthy();
+    expect(screen.getByText('Tweede')).toBeTruthy();
+    expect(screen.queryByTestId('NextButton')).toBeNull();
+    expect(screen.queryByTestId('ReloadButton')).toBeNull();
+  });
+
+  test('one optional message without a button text continues with the default text', async () => {
+    await bank.control.setMessages([message('optional', 'Onderhoud')]);
+    renderStart();
+    const next = await screen.findByTestId('NextButton');
+    // Texts stand as their keys here: no translations are loaded in this test.
+    expect(screen.getByText('generalNotification:buttonText')).toBeTruthy();
+    fireEvent.press(next);
+    expect(await screen.findByTestId('Register')).toBeTruthy();
+  });
+
+  test('a failed fetch greets the stored name, and Retry goes on once the server answers', async () => {
+    await SetUserName('', 'Anna');
+    await bank.control.force('messages/getmessages', { status: 503 });
+    renderStart();
+    const retry = await screen.findByTestId('ReloadButton');
+    expect(await screen.findByText('Anna, messagesScreen:defaultTitle')).toBeTruthy();
+
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('ReloadButton')).toBeTruthy();
+
+    await bank.control.clearForces();
+    fireEvent.press(screen.getByTestId('ReloadButton'));
+    expect(await screen.findByTestId('Register')).toBeTruthy();
+  });
+
+  test('a start-up step without its own handler fails into Retry, which starts over', async () => {
+    jest.spyOn(SyncStorage, 'LoadAllKeys').mockRejectedValueOnce(new Error('storage broken'));
+    renderStart();
+    fireEvent.press(await screen.findByTestId('ReloadButton'));
+    expect(await screen.findByTestId('Register')).toBeTruthy();
+    expect(SyncStorage.LoadAllKeys).toHaveBeenCalledTimes(2);
+  });
+});
