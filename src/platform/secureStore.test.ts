@@ -67,3 +67,16 @@ test('a biometry-protected item needs the prompt and maps its failures to the ap
   const cancelled = await secureStore.getItem('@vtr_fingerprintAuth', prompt).catch((e) => e);
   expect(Object.values(SecureStoreReadErrors)).not.toContain(cancelled.message);
 });
+
+test('read options without prompt texts still make a protected read', async () => {
+  // The prompt texts come from translations and are left out when empty.
+  await secureStore.setItem('@vtr_fingerprintAuth', 'e'.repeat(64), { requireBiometry: true });
+
+  await expect(secureStore.getItem('@vtr_fingerprintAuth', {})).resolves.toMatchObject({
+    password: 'e'.repeat(64),
+  });
+  secureStoreFake.control.setBiometryOutcome('notRecognized');
+  await expect(secureStore.getItem('@vtr_fingerprintAuth', {})).rejects.toThrow(
+    SecureStoreReadErrors.USER_NOT_RECOGNIZED,
+  );
+});

@@ -113,9 +113,12 @@ export function makeSecureStore(engine: SecureStoreEngine) {
       });
     },
 
-    /** Reads an item; with prompt texts the read is a biometry-protected one. */
+    /**
+     * Reads an item; given read options (even without texts, when a translation is empty) the
+     * read is a biometry-protected one.
+     */
     async getItem(key: string, options?: SecureReadOptions): Promise<CredentialRecord | null> {
-      const protectedRead = options?.promptTitle !== undefined;
+      const protectedRead = options !== undefined;
       let value: string | null;
       try {
         value = await engine.getItemAsync(
