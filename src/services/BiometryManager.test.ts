@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -138,6 +139,24 @@ describe('enrolment', () => {
     expect(secureStoreFake.control.isProtected(stored![0])).toBe(true);
     expect(SyncStorage.getItemSync('biometryActive')).toBe('true');
     expect(await result.current.isBiometryAvailable(DEVICE)).toBe(true);
+  });
+
+  test('a plain store that cannot keep the enrolment flag still ends in success', async () => {
+    server.AddDeviceRegistration.mockResolvedValue({ success: true } as never);
+    const failingWrite = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    const { result } = await renderBiometry();
+
+    await act(() =>
+      result.current.authorizeBiometry({ activeDevice: DEVICE, username: 'jan', password: 'pw' }),
+    );
+
+    failingWrite.mockRestore();
+    expect(result.current.authorizeBiometryState).toBe(BIOMETRY_SUCCESS);
+    expect(crashRecorder.entries()).toContainEqual(
+      expect.objectContaining({ level: 'error', context: { message: 'setEnrolledBiometry' } }),
+    );
   });
 
   test('an empty password does nothing', async () => {

@@ -200,7 +200,12 @@ export function useBiometry({ onBiometryExpired, verifyPinFailMessage }: UseBiom
             genericAlert(translate('registerLogin:loginFailedError'));
             return;
           }
-          await VtrAuthManager.setEnrolledBiometry(true);
+          try {
+            await VtrAuthManager.setEnrolledBiometry(true);
+          } catch (error) {
+            // Nothing reads the flag back; the enrolment itself stands, and the loader must end.
+            crashReporter.error(error, { message: 'setEnrolledBiometry' });
+          }
           setAuthorizeState(BIOMETRY_SUCCESS);
         } else if (hasErrors(result)) {
           setAuthorizeState(BIOMETRY_ERROR);
