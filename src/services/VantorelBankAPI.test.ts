@@ -258,6 +258,14 @@ describe('result forms', () => {
     expect(stamps).not.toHaveBeenCalled();
   });
 
+  test('a refusal whose errors are not a list reads as one without codes', async () => {
+    await server.control.force('account/current/targetsavings/{id}', {
+      status: 200,
+      body: { success: false, errors: { code: 'TS01' } },
+    });
+    await expect(client.deleteTargetSavings('TS-1')).resolves.toEqual({ success: false });
+  });
+
   test('Field results keep a null field and fall back when it is missing', async () => {
     await server.control.force('Transaction/paymentorder', {
       status: 200,

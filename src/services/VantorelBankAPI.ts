@@ -60,11 +60,14 @@ const isRecord = (value: unknown): value is Body =>
 
 const failed = (): ApiResult => ({ success: false });
 
-/** {success: false}, with the body's error list when it has one. */
+/**
+ * {success: false}, with the body's error list when it has one. Anything else under `errors` is
+ * dropped: the error-code alert walks the list, so a non-list must read as "no codes".
+ */
 function refusal(body: Body): { success: false; errors?: ApiError[] } {
-  return body.errors === undefined
-    ? { success: false }
-    : { success: false, errors: body.errors as ApiError[] };
+  return Array.isArray(body.errors)
+    ? { success: false, errors: body.errors as ApiError[] }
+    : { success: false };
 }
 
 /** Keeps every argument inside its own path segment or query value. */
