@@ -15,7 +15,7 @@ import { TestIds } from '../TestIds';
 import { DECIMAL_SEPARATOR, showCustomKeypad } from './parseCurrency';
 
 export type AndroidCurrencyKeypadProps = {
-  value?: string | null;
+  value?: string | number | null;
   onChange?: (text: string) => void;
   /** No key submits, so this is never called. */
   onSubmit?: (value: string) => void;
@@ -40,8 +40,12 @@ function amountRows(): KeyRecord[][] {
 }
 
 /** The next text of an amount after a key; the screen's currency rule judges it. */
-export function applyAmountKey(value: string | null | undefined, pressed: KeyPress): string | null {
-  const current = value ?? '';
+export function applyAmountKey(
+  value: string | number | null | undefined,
+  pressed: KeyPress,
+): string | null {
+  // A form value may hold a number; the keypad works on its text.
+  const current = value === null || value === undefined ? '' : String(value);
   if (pressed === KeypadActions.CLEAR) return current === '' ? null : current.slice(0, -1);
   if (typeof pressed !== 'number' && typeof pressed !== 'string') return null;
   return current + String(pressed);

@@ -10,6 +10,7 @@ import { Text } from '../texts/Text';
 import { Colors, Spacings } from '../theme';
 import {
   CALENDAR_LOCALE,
+  calendarDay,
   CalendarLocales,
   dateToString,
   monthLessThan,
@@ -55,9 +56,11 @@ export function Calendar({
   names = CalendarLocales[CALENDAR_LOCALE],
 }: CalendarProps) {
   const scale = getFontScale();
-  const [selected, setSelected] = useState(current);
-  const [anchor, setAnchor] = useState(current);
-  const [month, setMonth] = useState(() => startOfMonth(stringToDate(current)));
+  // A text that reads as no day opens on the first allowed one rather than on no month at all.
+  const start = calendarDay(current) ?? minDate;
+  const [selected, setSelected] = useState(start);
+  const [anchor, setAnchor] = useState(start);
+  const [month, setMonth] = useState(() => startOfMonth(stringToDate(start)));
   const today = dateToString(new Date());
   const previousDisabled = monthLessThan(anchor, minDate);
 

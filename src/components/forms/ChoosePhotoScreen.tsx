@@ -104,25 +104,23 @@ export function ChoosePhotoScreen({
   const alert = (key: string) => makeGenericAlert(null, translate(key), null, null, translate);
 
   // Kept in a ref so the delayed steps always take the photo over with the latest inputs.
-  const takeOver = useRef<(answer: PickerAnswer) => boolean>(() => false);
+  const takeOver = useRef<(answer: PickerAnswer) => void>(() => {});
   useEffect(() => {
     takeOver.current = (answer) => {
       try {
         const photo = answer.assets?.[0];
-        if (!photo?.uri) return false;
+        if (!photo?.uri) return;
         const size = photo.fileSize;
         if (maxFileSizeError && typeof size === 'number' && size > maxFileSize) {
           alert(maxFileSizeError);
-          return false;
+          return;
         }
         const value = URI + photo.uri;
         setPicture(value);
         setHasPicture(true);
         onChange?.({ uri: value });
-        return true;
       } catch {
         alert('chooseProfilePhotoScreen:invalidPhotoError');
-        return false;
       }
     };
   });
@@ -166,7 +164,9 @@ export function ChoosePhotoScreen({
       return;
     }
     if (answer.canceled || !answer.assets?.length) return;
-    if (takeOver.current(answer)) setAlbumPicks((count) => count + 1);
+    // The drawer closes after any answer with photos, also one refused as too large.
+    takeOver.current(answer);
+    setAlbumPicks((count) => count + 1);
   };
 
   const openMenu = () =>

@@ -19,7 +19,7 @@ import { Text } from '../texts/Text';
 import { Colors, hexToRgba, Spacings } from '../theme';
 import { knownTestId } from '../TestIds';
 import { Calendar } from './Calendar';
-import { MIN_DATE } from './calendarDates';
+import { calendarDay, MIN_DATE } from './calendarDates';
 import { Error } from './Error';
 import { FormLabel } from './FormLabel';
 import { fieldFlags, getColor } from './States';
@@ -109,7 +109,7 @@ export function FormInputDate({
           <View style={[styles.sheet, { backgroundColor: dark ? Colors.BODY_TEXT : Colors.WHITE }]}>
             {open && (
               <Calendar
-                current={value === '' ? MIN_DATE : value}
+                current={calendarDay(value) ?? MIN_DATE}
                 minDate={MIN_DATE}
                 onChange={setPending}
               />

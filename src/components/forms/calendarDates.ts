@@ -1,4 +1,4 @@
-import { addMonths, format, isValid, parse, startOfDay } from 'date-fns';
+import { addMonths, format, isValid, parse, parseISO, startOfDay } from 'date-fns';
 
 import { DATE_TOMORROW } from '../../screens/products/dates';
 import { AppConfig } from '../../services/AppConfig';
@@ -18,6 +18,17 @@ export function isDateText(text: unknown): text is string {
   return (
     typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && isValid(stringToDate(text))
   );
+}
+
+/**
+ * The calendar day of a field's date text as "YYYY-MM-DD", or null when it reads as no date.
+ * A target saving's date comes back from the server with a time ("2025-12-31T00:00:00").
+ */
+export function calendarDay(text: unknown): string | null {
+  if (isDateText(text)) return text;
+  if (typeof text !== 'string' || text === '') return null;
+  const date = parseISO(text);
+  return isValid(date) ? dateToString(date) : null;
 }
 
 /** True when the first date is not after the second, comparing whole days. */

@@ -121,6 +121,16 @@ describe('FormInputDate', () => {
     await waitFor(() => expect(form.current.values.date).toBe(tapped));
   });
 
+  it('opens a date text with a time, as the server sends it, on its own day and pages on', () => {
+    const own = dateToString(addMonths(DATE_TOMORROW, 2));
+    renderField(`${own}T00:00:00`);
+    openField();
+    expect(title()).toBe(monthTitle(addMonths(DATE_TOMORROW, 2)));
+    expect(day(own).props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(next());
+    expect(title()).toBe(monthTitle(addMonths(DATE_TOMORROW, 3)));
+  });
+
   it('keeps a read-only field closed and unchanged', async () => {
     const own = dateToString(addMonths(DATE_TOMORROW, 1));
     const form = renderField(own, true);

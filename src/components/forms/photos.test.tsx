@@ -126,8 +126,21 @@ describe('ChoosePhotoScreen', () => {
     action(TestIds.PHOTO_MENU_CHOOSE_PHOTO_BUTTON).onPress!();
     await waitFor(() => expect(launchPhotoLibrary).toHaveBeenCalled());
     await waitFor(() => expect(alerted()).toEqual(alerts));
-    if (taken) await waitFor(() => expect(closeDrawer).toHaveBeenCalled());
+    // The drawer closes after every answer with photos, a refused one included.
+    await waitFor(() => expect(closeDrawer).toHaveBeenCalled());
     expect(onChange).toHaveBeenCalledTimes(taken ? 1 : 0);
+    const save = expect(screen.getByTestId(TestIds.NEXT_BUTTON));
+    if (taken) save.toBeEnabled();
+    else save.toBeDisabled();
+  });
+
+  it('leaves the drawer open when the album is cancelled', async () => {
+    jest.mocked(launchPhotoLibrary).mockResolvedValue({ canceled: true, assets: null });
+    const { action, closeDrawer } = renderScreen();
+    action(TestIds.PHOTO_MENU_CHOOSE_PHOTO_BUTTON).onPress!();
+    await waitFor(() => expect(launchPhotoLibrary).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(closeDrawer).not.toHaveBeenCalled();
   });
 
   it('takes any size when no size alert is given', async () => {
