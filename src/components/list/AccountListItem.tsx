@@ -108,7 +108,7 @@ export function AccountListItem({
             </View>
           ) : null}
           {showSubtitle ? <Text style={[styles.subtitle, look.subtitle]}>{subtitle}</Text> : null}
-          {isDefault && progressCompleted !== undefined ? (
+          {isDefault ? (
             <View
               accessible
               accessibilityRole="progressbar"

@@ -68,9 +68,7 @@ export function ListItem({
           ) : null}
           <View style={styles.texts}>
             {title ? <Heading text={title} size="h3" numberOfLines={numberOfLines} /> : null}
-            {subTitle ? (
-              <BodyText text={subTitle} type="bodySmall" color={Colors.STEEL80} marginBottom={0} />
-            ) : null}
+            {subTitle ? <BodyText text={subTitle} type="bodySmall" color={Colors.STEEL80} /> : null}
           </View>
         </View>
         {end}

@@ -57,16 +57,19 @@ describe('AccountListItem', () => {
   });
 
   test.each([
-    [DEFAULT, true],
-    [TRANSFER_DRAWER, false],
-  ])('a target saving in "%s": progress bar shown %s', (displayAs, shown) => {
-    render(<AccountListItem displayAs={displayAs} title="Doel" progressCompleted={0.5} />);
-    if (shown) {
+    [DEFAULT, 0.5, 50],
+    [DEFAULT, undefined, 0],
+    [TRANSFER_DRAWER, 0.5, undefined],
+  ])('in "%s" with progress %s the bar shows %s %', (displayAs, progressCompleted, now) => {
+    render(
+      <AccountListItem displayAs={displayAs} title="Doel" progressCompleted={progressCompleted} />,
+    );
+    if (now !== undefined) {
       const bar = screen.getByRole('progressbar');
-      expect(bar).toHaveAccessibilityValue({ now: 50 });
+      expect(bar).toHaveAccessibilityValue({ now });
       const filled = bar.children[0] as ReactTestInstance;
       expect(StyleSheet.flatten(filled.props.style)).toMatchObject({
-        width: '50%',
+        width: `${now}%`,
         backgroundColor: Colors.GRASS_GREEN,
       });
     } else {
