@@ -160,7 +160,7 @@ describe('Avatar press and accessibility', () => {
         <Avatar testID="avatar" onPress={onPress} />
       </Pressable>,
     );
-    fireEvent.press(screen.getByTestId('avatar'));
+    fireEvent.press(screen.getByTestId('avatar'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();
     expect(onRow).not.toHaveBeenCalled();
   });

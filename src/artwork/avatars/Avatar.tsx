@@ -1,4 +1,4 @@
-import { createElement, useMemo, useState } from 'react';
+import { createElement, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getAccessibilityProps } from '../../components/accessibility';
@@ -110,11 +110,13 @@ export function Avatar({
     },
   ];
   const a11y = getAccessibilityProps(accessible, accessibilityLabel, 'button');
+  // The press event stays here: callers' handlers take no arguments.
+  const press = useCallback(() => onPress?.(), [onPress]);
 
   return (
     <View>
       {onPress ? (
-        <Pressable testID={testID} style={circle} onPress={onPress} {...a11y}>
+        <Pressable testID={testID} style={circle} onPress={press} {...a11y}>
           {shown}
         </Pressable>
       ) : (
