@@ -32,7 +32,8 @@ function renderStart() {
 }
 
 const message = (type: string | undefined, title: string, buttonText?: string) => ({
-  type,
+  // The content service may leave the type out; the record type says it is always there.
+  type: type as string,
   title,
   message: `${title} tekst`,
   imageUrl: 'errorImage',

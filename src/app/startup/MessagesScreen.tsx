@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { AndroidExitBackButton } from '../../screens/onboarding/AndroidExitBackButton';
@@ -25,7 +25,9 @@ export function MessagesScreen({ navigation, route }: Props) {
     navigation,
   });
 
-  useEffect(() => hideScreenLoader(), [hideScreenLoader]);
+  // Once, when first shown (the context's operations change with every change of its value).
+  const hideLoader = useEffectEvent(() => hideScreenLoader());
+  useEffect(() => hideLoader(), []);
 
   const onContinue = () => {
     navigation.popToTop();

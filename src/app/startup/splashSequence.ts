@@ -17,7 +17,8 @@ const DUMMY = 'dummy';
 /** Writes, reads back and deletes a throwaway item so the secure store is ready for use. */
 export async function preloadNativeModule(): Promise<void> {
   try {
-    // Android asks for the application password on this item; iOS writes it without options.
+    // The store offers no application-password access control, so both platforms write the
+    // item without protection; what counts is that the store has been used once.
     await secureStore.setItem(DUMMY, DUMMY, { requireBiometry: false });
     await secureStore.getItem(DUMMY);
     await secureStore.deleteItem(DUMMY);

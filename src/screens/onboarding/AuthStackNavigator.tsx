@@ -2,7 +2,7 @@
 // needs of it: the white status bar and the global loader hidden once texts are in, and a
 // reload of the texts for every change of the loaded flag while the server's are missing.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useApplication } from '../../app/ApplicationContext';
 import { StatusBarColors } from '../../app/StatusBarColors';
@@ -14,17 +14,22 @@ type Params = Record<string, object | undefined>;
 
 function RegisterScreen(props: StackScreenProps<Params>) {
   const { hideScreenLoader, setStatusBarColor, translationsLoaded } = useApplication();
-  // The screen is drawn only after the first load has completed (the root boundary waits for
-  // it), so the loader goes down now even when the server's texts could not be had.
-  useEffect(() => hideScreenLoader(), [hideScreenLoader]);
-  useEffect(() => {
-    if (translationsLoaded) {
+  // The context hands out new operations on every change of its value; reading them through
+  // effect events keeps each effect tied to its own moment, so a loader that a later screen
+  // shows is not knocked down from beneath, and the texts reload once per change of the flag.
+  const hideLoader = useEffectEvent(() => hideScreenLoader());
+  const onTranslationsFlag = useEffectEvent((loaded: boolean) => {
+    if (loaded) {
       setStatusBarColor(StatusBarColors.WHITE);
       hideScreenLoader();
     } else {
       void reloadTranslations();
     }
-  }, [translationsLoaded, hideScreenLoader, setStatusBarColor]);
+  });
+  // The screen is drawn only after the first load has completed (the root boundary waits for
+  // it), so the loader goes down now even when the server's texts could not be had.
+  useEffect(() => hideLoader(), []);
+  useEffect(() => onTranslationsFlag(translationsLoaded), [translationsLoaded]);
   return <ScaffoldScreen {...props} />;
 }
 

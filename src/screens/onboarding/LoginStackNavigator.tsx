@@ -2,7 +2,7 @@
 // it hides the global loader, asks for the black status bar and reloads the texts while the
 // server's translations are missing.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useApplication } from '../../app/ApplicationContext';
 import { StatusBarColors } from '../../app/StatusBarColors';
@@ -15,10 +15,13 @@ type Params = Record<string, object | undefined>;
 
 function PinScreen(props: StackScreenProps<Params>) {
   const { hideScreenLoader, setStatusBarColor, translationsLoaded } = useApplication();
-  useEffect(() => {
+  // Once, when shown: the context's operations change with its value, and re-running this on
+  // every change would take down a loader that something else has just put up.
+  const onShown = useEffectEvent(() => {
     hideScreenLoader();
     setStatusBarColor(StatusBarColors.BLACK);
-  }, [hideScreenLoader, setStatusBarColor]);
+  });
+  useEffect(() => onShown(), []);
   useEffect(() => {
     if (!translationsLoaded) void reloadTranslations();
   }, [translationsLoaded]);
