@@ -2,6 +2,9 @@ import { useField } from 'formik';
 
 import { FormInput, type FormInputProps } from './FormInput';
 import { fieldFlags } from './States';
+// Every form with a bound field may use the app's own rules, also when it imports the field
+// directly rather than through the kit's index.
+import './yupRules';
 
 export type FormInputTextProps = Omit<
   FormInputProps,
