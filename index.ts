@@ -1,5 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 
+import './src/components/forms/yupRules';
 import { AppName } from './src/app/AppName';
 import { WithProvider } from './src/app/WithProvider';
 import { configureBootSplashFade, keepBootSplash } from './src/platform/bootSplash';

@@ -35,6 +35,7 @@ test.describe('start-up', () => {
     expect(settings[0].headers['x-vtr-os']).toBe('ANDROID');
     expect(settings[0].headers.authorization).toBeUndefined();
     expect(settings[0].headers['accept-language']).toBe('nl-nl');
+    expect(texts[0].headers.authorization).toBeUndefined();
   });
 
   test('the splash shows while start-up waits for the messages', async ({ page }) => {

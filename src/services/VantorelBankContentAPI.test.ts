@@ -74,6 +74,7 @@ describe('getMessages', () => {
 
   test.each([
     ['a body without messages', { body: { success: true } }, 0],
+    ['messages that are not a list', { body: { messages: { title: 'x' } } }, 0],
     ['a non-2xx answer', { status: 503 }, 0],
     ['a body that is not JSON', { rawBody: '<html>maintenance</html>' }, 1],
     ['no answer', { drop: true }, 1],

@@ -38,9 +38,11 @@ export class VantorelBankContentApiClient {
       const answer = await this.doRequest(url, 'GET');
       if (!answer?.ok) return null;
       const body = await answer.json();
-      if (body === null || typeof body !== 'object' || !('messages' in body)) return null;
+      const messages = (body as { messages?: unknown } | null)?.messages;
+      // Anything but a list would break the start-up screen that shows it.
+      if (!Array.isArray(messages)) return null;
       await VtrMessagesManager.setLatestMessage();
-      return (body as { messages: ServerMessage[] }).messages;
+      return messages as ServerMessage[];
     } catch (error) {
       crashReporter.error(error instanceof SyntaxError ? new Error('Body is not JSON') : error, {
         message: 'getMessages',

@@ -110,7 +110,6 @@ export function TabsStackNavigator() {
     tabBarItemStyle: { paddingVertical: Spacings.SIZE_8 * f },
     tabBarHideOnKeyboard: false,
   };
-  const label = (key: string) => t(key) || undefined;
 
   return (
     <Tab.Navigator screenOptions={screenOptions}>
@@ -118,7 +117,7 @@ export function TabsStackNavigator() {
         name={RouteNames.TAB_ACCOUNT}
         component={AccountTab}
         options={{
-          title: label(isActive ? 'bottomBar:overview' : 'bottomBar:account'),
+          tabBarLabel: t(isActive ? 'bottomBar:overview' : 'bottomBar:account'),
           tabBarButtonTestID: TestIds.TAB_OVERVIEW_BUTTON,
           tabBarIcon: ({ focused }) => (focused ? <LogoSmall /> : <LogoGray />),
         }}
@@ -128,7 +127,7 @@ export function TabsStackNavigator() {
           name={RouteNames.TAB_SAVINGS_OVERVIEW}
           component={SavingsTab}
           options={{
-            title: label('bottomBar:transacties'),
+            tabBarLabel: t('bottomBar:transacties'),
             tabBarButtonTestID: TestIds.TAB_TRANSACTIONS_BUTTON,
             tabBarIcon: ({ focused }) => <SwapIcon size={iconSize} color={tintOf(focused)} />,
           }}
@@ -138,7 +137,7 @@ export function TabsStackNavigator() {
         name={RouteNames.TAB_HELP}
         component={HelpTab}
         options={{
-          title: label('bottomBar:help'),
+          tabBarLabel: t('bottomBar:help'),
           tabBarButtonTestID: TestIds.TAB_HELP_BUTTON,
           tabBarIcon: ({ focused }) => <HelpIcon size={iconSize} color={tintOf(focused)} />,
         }}
@@ -147,7 +146,7 @@ export function TabsStackNavigator() {
         name={RouteNames.TAB_SETTINGS}
         component={SettingsTab}
         options={({ route }) => ({
-          title: label('bottomBar:profile'),
+          tabBarLabel: t('bottomBar:profile'),
           tabBarButtonTestID: TestIds.TAB_PROFILE_BUTTON,
           tabBarIcon: ({ focused }) => <UserIcon size={iconSize} color={tintOf(focused)} />,
           tabBarStyle: getTabBarVisibility(route) ? tabBarStyle : { display: 'none' },

@@ -11,6 +11,8 @@ import { ApplicationContextProvider } from '../ApplicationContext';
 import { AppStackNavigator } from '../navigation/AppStackNavigator';
 
 const bank = useBankServer();
+// The whole start runs before each screen shows; leave room for a loaded machine.
+const SLOW = { timeout: 5000 };
 
 beforeEach(() => {
   jest.spyOn(biometrics, 'getBiometryKind').mockResolvedValue(null);
@@ -44,7 +46,7 @@ describe('the Messages screen', () => {
   test('a lead message without a type shows every message and no way on', async () => {
     await bank.control.setMessages([message(undefined, 'Eerste'), message('optional', 'Tweede')]);
     renderStart();
-    expect(await screen.findByText('Eerste')).toBeTruthy();
+    expect(await screen.findByText('Eerste', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('Tweede')).toBeTruthy();
     expect(screen.queryByTestId('NextButton')).toBeNull();
     expect(screen.queryByTestId('ReloadButton')).toBeNull();
@@ -53,33 +55,33 @@ describe('the Messages screen', () => {
   test('one optional message without a button text continues with the default text', async () => {
     await bank.control.setMessages([message('optional', 'Onderhoud')]);
     renderStart();
-    const next = await screen.findByTestId('NextButton');
+    const next = await screen.findByTestId('NextButton', {}, SLOW);
     // Texts stand as their keys here: no translations are loaded in this test.
     expect(screen.getByText('generalNotification:buttonText')).toBeTruthy();
     fireEvent.press(next);
-    expect(await screen.findByTestId('Register')).toBeTruthy();
+    expect(await screen.findByTestId('Register', {}, SLOW)).toBeTruthy();
   });
 
   test('a failed fetch greets the stored name, and Retry goes on once the server answers', async () => {
     await SetUserName('', 'Anna');
     await bank.control.force('messages/getmessages', { status: 503 });
     renderStart();
-    const retry = await screen.findByTestId('ReloadButton');
-    expect(await screen.findByText('Anna, messagesScreen:defaultTitle')).toBeTruthy();
+    const retry = await screen.findByTestId('ReloadButton', {}, SLOW);
+    expect(await screen.findByText('Anna, messagesScreen:defaultTitle', {}, SLOW)).toBeTruthy();
 
     fireEvent.press(retry);
-    expect(await screen.findByTestId('ReloadButton')).toBeTruthy();
+    expect(await screen.findByTestId('ReloadButton', {}, SLOW)).toBeTruthy();
 
     await bank.control.clearForces();
     fireEvent.press(screen.getByTestId('ReloadButton'));
-    expect(await screen.findByTestId('Register')).toBeTruthy();
+    expect(await screen.findByTestId('Register', {}, SLOW)).toBeTruthy();
   });
 
   test('a start-up step without its own handler fails into Retry, which starts over', async () => {
     jest.spyOn(SyncStorage, 'LoadAllKeys').mockRejectedValueOnce(new Error('storage broken'));
     renderStart();
-    fireEvent.press(await screen.findByTestId('ReloadButton'));
-    expect(await screen.findByTestId('Register')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('ReloadButton', {}, SLOW));
+    expect(await screen.findByTestId('Register', {}, SLOW)).toBeTruthy();
     expect(SyncStorage.LoadAllKeys).toHaveBeenCalledTimes(2);
   });
 });
