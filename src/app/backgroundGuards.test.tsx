@@ -8,21 +8,9 @@ import { VantorelBankAPI } from '../services/VantorelBankAPI';
 import { useTokenValidator } from './useTokenValidator';
 import { ViewObstructor } from './ViewObstructor';
 
-type MockListener = (next: string) => void;
-
 // The phone's application state, driven by the test.
-jest.mock('../platform/appState', () => {
-  const mockListeners = new Set<MockListener>();
-  return {
-    currentAppState: () => 'active',
-    addAppStateListener: (listener: MockListener) => {
-      mockListeners.add(listener);
-      return () => mockListeners.delete(listener);
-    },
-    sendAppState: (next: string) => mockListeners.forEach((listener) => listener(next)),
-    listenerCount: () => mockListeners.size,
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories require lazily
+jest.mock('../platform/appState', () => require('../platform/testing/appStateFake'));
 const appState = jest.requireMock('../platform/appState') as {
   sendAppState: (state: string) => void;
   listenerCount: () => number;

@@ -1,21 +1,15 @@
 // Browser build only: there are no runtime permissions, so every answer is settable by e2e tests
 // through window.__vtr.setPermissionAnswers; by default everything is granted.
-import type { Rationale } from 'react-native';
-
+import {
+  PermissionNames,
+  type PermissionRationale,
+  type PermissionRequestAnswer,
+  type PermissionStatus,
+} from './permissionTypes';
 import { registerTestHook } from './testHooks';
 
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
-export type PermissionRequestAnswer = 'granted' | 'denied' | 'never_ask_again';
-export type PermissionRationale = Rationale;
-
-export const PermissionNames = {
-  ANDROID_CAMERA: 'android.permission.CAMERA',
-  ANDROID_WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
-  ANDROID_READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
-  IOS_CAMERA: 'ios.permission.CAMERA',
-  IOS_PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
-  IOS_FACE_ID: 'ios.permission.FACE_ID',
-} as const;
+export { PermissionNames };
+export type { PermissionRationale, PermissionRequestAnswer, PermissionStatus };
 
 type Answers = {
   check: Record<string, PermissionStatus>;

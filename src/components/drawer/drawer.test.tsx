@@ -18,19 +18,9 @@ import { MenuButton } from './MenuButton';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
 
-type MockListener = (next: string) => void;
-
-jest.mock('../../platform/appState', () => {
-  const mockListeners = new Set<MockListener>();
-  return {
-    currentAppState: () => 'active',
-    addAppStateListener: (listener: MockListener) => {
-      mockListeners.add(listener);
-      return () => mockListeners.delete(listener);
-    },
-    sendAppState: (next: string) => mockListeners.forEach((listener) => listener(next)),
-  };
-});
+// The phone's application state, driven by the test.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories require lazily
+jest.mock('../../platform/appState', () => require('../../platform/testing/appStateFake'));
 const { sendAppState } = jest.requireMock('../../platform/appState') as {
   sendAppState: (next: string) => void;
 };
