@@ -1,16 +1,9 @@
 // The camera and photo-library picker: one photo at a time, file URIs only (no image data).
 import * as ImagePicker from 'expo-image-picker';
 
-export type PickedAsset = {
-  uri: string;
-  width: number;
-  height: number;
-  /** In bytes, when the platform reports it. */
-  fileSize?: number;
-  mimeType?: string;
-};
+import type { PickedAsset, PickerAnswer } from './imagePickerTypes';
 
-export type PickerAnswer = { canceled: boolean; assets: PickedAsset[] | null };
+export type { PickedAsset, PickerAnswer };
 
 function answerOf(result: ImagePicker.ImagePickerResult): PickerAnswer {
   if (result.canceled) return { canceled: true, assets: null };

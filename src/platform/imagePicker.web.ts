@@ -1,14 +1,8 @@
 // Browser build only: the camera and the photo library are both a file chooser (<input
 // type=file>); the chosen file becomes an object URL with its size and pixel dimensions.
-export type PickedAsset = {
-  uri: string;
-  width: number;
-  height: number;
-  fileSize?: number;
-  mimeType?: string;
-};
+import type { PickedAsset, PickerAnswer } from './imagePickerTypes';
 
-export type PickerAnswer = { canceled: boolean; assets: PickedAsset[] | null };
+export type { PickedAsset, PickerAnswer };
 
 function dimensionsOf(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve) => {
