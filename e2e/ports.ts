@@ -1,2 +1,10 @@
-// Fixed loopback ports of the end-to-end run; e2e/run.sh builds the web export against them.
-export const E2E_PORTS = { web: 4300, api: 4310, content: 4311, control: 4312 } as const;
+// Loopback ports of the end-to-end run; e2e/run.sh builds the web export against them.
+// E2E_PORT_BASE moves the whole set, so that two checkouts can run their suites side by side.
+const base = Number(process.env.E2E_PORT_BASE ?? 4300);
+
+export const E2E_PORTS = {
+  web: base,
+  api: base + 10,
+  content: base + 11,
+  control: base + 12,
+} as const;

@@ -4,8 +4,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=${CI:-1} EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-export EXPO_PUBLIC_API_URL=http://127.0.0.1:4310/api/v2/
-export EXPO_PUBLIC_CONTENT_API_URL=http://127.0.0.1:4311/api/
+base=${E2E_PORT_BASE:-4300}
+export EXPO_PUBLIC_API_URL=http://127.0.0.1:$((base + 10))/api/v2/
+export EXPO_PUBLIC_CONTENT_API_URL=http://127.0.0.1:$((base + 11))/api/
 export EXPO_PUBLIC_E2E=1
 rm -rf dist
 npx expo export --platform web --output-dir dist --clear > e2e/export.log 2>&1 || { cat e2e/export.log; exit 1; }
