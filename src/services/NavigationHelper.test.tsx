@@ -104,6 +104,19 @@ describe.each<Case>([
     params: { reload: true },
   },
   {
+    title: 'the tabs at a screen, the tab left out, from above the tabs',
+    setup: [[R.ROOT_APP], [R.ROOT_ACCOUNT_DETAIL]],
+    step: () => navigateTo(undefined, R.ROOT_APP, { screen: R.ACCOUNT, params: { reload: true } }),
+    expected: 'Startup[Splash], App[TabAccount[Account Overview]]',
+    params: { reload: true },
+  },
+  {
+    title: 'the watchdog return to "Register" drops the registration steps and the tabs',
+    setup: [[R.ROOT_AUTH], [R.REGISTER_PHONE], [R.REGISTER_VERIFY_PHONE], [R.ROOT_APP]],
+    step: () => navigate(R.ROOT_AUTH, { screen: R.REGISTER }),
+    expected: 'Startup[Splash], Auth[Register]',
+  },
+  {
     title: 'a screen of another tab from above the tabs',
     setup: [[R.ROOT_APP], [R.ROOT_ACCOUNT_DETAIL]],
     step: () => navigateTo(undefined, R.CHANGE_EMAIL),
@@ -173,6 +186,9 @@ test('the home reset leaves one freshly mounted "App" at the given screen', asyn
   expect(stacks()).toBe('App[TabAccount[Account Overview]]');
   expect(navigationRef.getRootState()?.routes[0].key).not.toBe(oldApp);
   expect(screen.getAllByTestId(R.ACCOUNT)).toHaveLength(1);
+
+  act(() => resetToHome(undefined, { name: R.ROOT_APP, params: { screen: R.SETTINGS } }));
+  expect(stacks()).toBe('App[TabSettings[Settings]]');
 
   act(() => resetToHome(undefined, Targets.savingsPlannedOverview({ reload: true })));
   expect(stacks()).toBe('App[TabSavingsOverview[Savings Planned Overview]]');
