@@ -1,10 +1,11 @@
-import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStackNavigator } from '../app/navigation/AppStackNavigator';
 import { addBackKeyListener, exitCount, pressBackKey } from '../platform/backKey.web';
 import { crashRecorder } from '../platform/crashReporter';
+import { describeStacks, routesHeldTwice } from '../testing/navigationState';
 import { Targets, goTo, navigateTo, resetToHome, type NavigationLike } from './NavigationHelper';
 import navigate, { isMountedRef, navigationRef } from './RootNavigation';
 import { RouteNames as R, type RouteName } from './RouteNames';
@@ -33,19 +34,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The stacks as text: a stack lists its routes, a tab navigator shows its focused tab only. */
-function describeState(state: NavigationState | undefined): string {
-  if (!state) return '';
-  const routes = state.type === 'tab' ? [state.routes[state.index]] : state.routes;
-  return routes
-    .map((route) => {
-      const inner = describeState(route.state as NavigationState | undefined);
-      return inner ? `${route.name}[${inner}]` : route.name;
-    })
-    .join(', ');
-}
-
-const stacks = () => describeState(navigationRef.getRootState());
+const stacks = () => describeStacks(navigationRef.getRootState());
 const focused = () => navigationRef.getCurrentRoute();
 
 async function renderApp() {
@@ -154,6 +143,7 @@ describe.each<Case>([
     push(...setup);
     act(step);
     expect(stacks()).toBe(expected);
+    expect(routesHeldTwice(navigationRef.getRootState())).toEqual([]);
     expect(screen.queryAllByTestId(R.ACCOUNT).length).toBeLessThanOrEqual(1);
     if (params) expect(focused()?.params).toEqual(params);
   });
