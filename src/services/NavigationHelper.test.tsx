@@ -6,7 +6,14 @@ import { AppStackNavigator } from '../app/navigation/AppStackNavigator';
 import { addBackKeyListener, exitCount, pressBackKey } from '../platform/backKey.web';
 import { crashRecorder } from '../platform/crashReporter';
 import { describeStacks, routesHeldTwice } from '../testing/navigationState';
-import { Targets, goTo, navigateTo, resetToHome, type NavigationLike } from './NavigationHelper';
+import {
+  HOME_OF,
+  Targets,
+  goTo,
+  navigateTo,
+  resetToHome,
+  type NavigationLike,
+} from './NavigationHelper';
 import navigate, { isMountedRef, navigationRef } from './RootNavigation';
 import { RouteNames as R, type RouteName } from './RouteNames';
 
@@ -220,4 +227,24 @@ describe('the browser back key', () => {
     expect(exitCount()).toBe(before + 1);
     expect(stacks()).toBe('App[TabAccount[Account Overview]]');
   });
+});
+
+test('every navigator holds the screens the helper places in it, and the helper reaches each', async () => {
+  await renderApp();
+  const byNavigator = new Map<string, string[]>();
+  for (const [name, path] of HOME_OF) {
+    byNavigator.set(path.join('/'), [...(byNavigator.get(path.join('/')) ?? []), name]);
+  }
+  for (const [path, names] of byNavigator) {
+    act(() => navigateTo(undefined, names[0] as RouteName));
+    let state = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[] };
+    for (const step of path.split('/')) {
+      state = state.routes.find((route) => route.name === step)?.state as typeof state;
+    }
+    const routeNames = (state as unknown as { routeNames: string[] }).routeNames;
+    // The target-saving flow is mounted under the root and the modal stack alike.
+    const elsewhere = path === R.ROOT_MODAL ? [R.ROOT_TARGET_SAVING] : [];
+    expect([path, routeNames.filter((name) => !names.includes(name))]).toEqual([path, elsewhere]);
+    expect([path, names.filter((name) => !routeNames.includes(name))]).toEqual([path, []]);
+  }
 });
