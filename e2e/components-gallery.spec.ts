@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, shot, test } from './fixtures';
 
 test('the components gallery shows the text styles, buttons and header parts', async ({ page }) => {
@@ -20,4 +21,5 @@ test('the components gallery shows the text styles, buttons and header parts', a
   await expect(page.getByRole('button', { name: 'Verberg wachtwoord' })).toBeVisible();
 
   await shot(page, 'components-gallery');
+  await expectAccessible(page, 'components gallery');
 });
