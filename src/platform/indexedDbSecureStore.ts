@@ -104,7 +104,9 @@ async function claimKey(
     const key = records.find(([name]) => name === KEY_RECORD)?.[1];
     const sound =
       isSealingKey(key) &&
-      records.every(([name, value]) => name === KEY_RECORD || isSealedItem(value));
+      records.every(
+        ([name, value]) => name === KEY_RECORD || (typeof name === 'string' && isSealedItem(value)),
+      );
     if (sound) {
       claimed = { key, setAside: false };
       return;
