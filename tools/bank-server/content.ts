@@ -244,6 +244,23 @@ const texts: Record<string, TranslationValue> = {
   'qrScanError:retry': 'Opnieuw scannen',
   'qrScanScanner:incorrectQrCode': 'Deze QR-code is niet van Vantorel Bank.',
   'shared:countryName': 'Nederland',
+  'accessibilityLabel:back': 'Terug',
+  'accessibilityLabel:backspace': 'Wissen',
+  'accessibilityLabel:fingerprint': 'Inloggen met vingerafdruk',
+  'accessibilityLabel:TouchID': 'Inloggen met Touch ID',
+  'accessibilityLabel:FaceID': 'Inloggen met Face ID',
+  'accessibilityLabel:clearText': 'Tekst wissen',
+  'accessibilityLabel:closeDialog': 'Sluiten',
+  'accessibilityLabel:chooseDate': 'Datum kiezen',
+  'accessibilityLabel:previousMonth': 'Vorige maand',
+  'accessibilityLabel:nextMonth': 'Volgende maand',
+  'accessibilityLabel:messages': 'Berichten',
+  'accessibilityLabel:messageDot': 'Bericht {{index}} van {{count}}',
+  'accessibilityLabel:loading': 'Bezig met laden',
+  'accessibilityLabel:menu': 'Menu',
+  'accessibilityLabel:accounts': 'Rekeningen',
+  'accessibilityLabel:progress': 'Voortgang',
+  'accessibilityLabel:select': 'Maak een keuze',
 };
 
 for (const [code, text] of Object.entries(errorCodes)) texts[`errorCode:${code}`] = text;
