@@ -164,10 +164,12 @@ test.describe('account overview', () => {
     await openOverview(page);
     await bankControl.clearLog();
     expect(await vtrHook(page, 'pressBack')).toBe(true);
-    await expect.poll(() => pendingAlert(page)).toMatchObject({
-      title: 'Wilt u uitloggen?',
-      buttons: ['Annuleer', 'Uitloggen'],
-    });
+    await expect
+      .poll(() => pendingAlert(page))
+      .toMatchObject({
+        title: 'Wilt u uitloggen?',
+        buttons: ['Annuleer', 'Uitloggen'],
+      });
     await shot(page, 'account-logout-prompt');
     expect(await vtrHook(page, 'pressAlertButton', 0)).toBe(true);
     expect(await pendingAlert(page)).toBeNull();
