@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerContextProvider } from '../components/drawer/DrawerContext';
 import { AlertHost } from '../platform/alerts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ContentContextProvider } from '../services/ContentContext';
 import { fontAssets } from '../services/fontAssets';
 import { ProfileContextProvider } from '../services/ProfileContext';
@@ -37,9 +37,7 @@ export function WithProvider() {
                 <DynamicStatusBar />
                 <ModalContextProvider>
                   <DrawerContextProvider>
-                    <GestureHandlerRootView style={styles.fill}>
-                      {Gallery ? <Gallery /> : <App />}
-                    </GestureHandlerRootView>
+                    <GestureRoot style={styles.fill}>{Gallery ? <Gallery /> : <App />}</GestureRoot>
                   </DrawerContextProvider>
                 </ModalContextProvider>
               </SavingsAccountContextProvider>

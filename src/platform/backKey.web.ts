@@ -14,8 +14,10 @@ export function pressBackKey(): boolean {
   return false;
 }
 
-registerTestHook('pressBack', () => pressBackKey());
-registerTestHook('exitCount', () => exits);
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('pressBack', () => pressBackKey());
+  registerTestHook('exitCount', () => exits);
+}
 
 export function addBackKeyListener(handler: BackKeyHandler): () => void {
   handlers.push(handler);

@@ -14,22 +14,26 @@ const engine = createMemorySecureStore();
 
 type SeedValue = string | { value: string; biometry?: boolean };
 type SeedHost = { __vtrSeedSecureItems?: Record<string, SeedValue> };
-const seed =
-  typeof window !== 'undefined' ? (window as unknown as SeedHost).__vtrSeedSecureItems : undefined;
-for (const [key, item] of Object.entries(seed ?? {})) {
-  const { value, biometry } = typeof item === 'string' ? { value: item, biometry: false } : item;
-  void engine.setItemAsync(encodeStoreKey(key), value, {
-    requireAuthentication: biometry === true,
-  });
-}
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  const seed =
+    typeof window !== 'undefined'
+      ? (window as unknown as SeedHost).__vtrSeedSecureItems
+      : undefined;
+  for (const [key, item] of Object.entries(seed ?? {})) {
+    const { value, biometry } = typeof item === 'string' ? { value: item, biometry: false } : item;
+    void engine.setItemAsync(encodeStoreKey(key), value, {
+      requireAuthentication: biometry === true,
+    });
+  }
 
-registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
-  engine.control.setBiometryOutcome(outcome),
-);
-registerTestHook('secureItems', () =>
-  Object.fromEntries(
-    Object.entries(engine.control.dump()).map(([key, value]) => [decodeStoreKey(key), value]),
-  ),
-);
+  registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
+    engine.control.setBiometryOutcome(outcome),
+  );
+  registerTestHook('secureItems', () =>
+    Object.fromEntries(
+      Object.entries(engine.control.dump()).map(([key, value]) => [decodeStoreKey(key), value]),
+    ),
+  );
+}
 
 export const secureStore = makeSecureStore(engine);

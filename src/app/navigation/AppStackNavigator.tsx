@@ -1,18 +1,40 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AccountDetailStackNavigator } from '../../screens/accounts/AccountDetailStackNavigator';
-import { TransferMoneyStackNavigator } from '../../screens/accounts/TransferMoneyStackNavigator';
 import { AuthStackNavigator } from '../../screens/onboarding/AuthStackNavigator';
 import { LoginStackNavigator } from '../../screens/onboarding/LoginStackNavigator';
-import { QRScanStackNavigator } from '../../screens/onboarding/QRScanStackNavigator';
-import { TargetSavingStackNavigator } from '../../screens/products/TargetSavingStackNavigator';
 import { RouteNames } from '../../services/RouteNames';
 import { useApplication } from '../ApplicationContext';
 import { useInAppReviewListener } from '../inAppReview';
 import { StartupStackNavigator } from '../startup/StartupStackNavigator';
-import { ModalStackNavigator } from './ModalStackNavigator';
-import { TabsStackNavigator } from './TabsStackNavigator';
+import { lazyStack } from './lazyStack';
 import type { RootStackParamList } from './types';
+
+// What the start shows (start-up, login, registration) is bundled with the app; every other
+// stack loads when it is first opened.
+const TabsStackNavigator = lazyStack(() =>
+  import('./TabsStackNavigator').then((m) => m.TabsStackNavigator),
+);
+const ModalStackNavigator = lazyStack(() =>
+  import('./ModalStackNavigator').then((m) => m.ModalStackNavigator),
+);
+const AccountDetailStackNavigator = lazyStack(() =>
+  import('../../screens/accounts/AccountDetailStackNavigator').then(
+    (m) => m.AccountDetailStackNavigator,
+  ),
+);
+const QRScanStackNavigator = lazyStack(() =>
+  import('../../screens/onboarding/QRScanStackNavigator').then((m) => m.QRScanStackNavigator),
+);
+const TransferMoneyStackNavigator = lazyStack(() =>
+  import('../../screens/accounts/TransferMoneyStackNavigator').then(
+    (m) => m.TransferMoneyStackNavigator,
+  ),
+);
+const TargetSavingStackNavigator = lazyStack(() =>
+  import('../../screens/products/TargetSavingStackNavigator').then(
+    (m) => m.TargetSavingStackNavigator,
+  ),
+);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
