@@ -5,36 +5,17 @@ import { LoginStackNavigator } from '../../screens/onboarding/LoginStackNavigato
 import { RouteNames } from '../../services/RouteNames';
 import { useApplication } from '../ApplicationContext';
 import { useInAppReviewListener } from '../inAppReview';
+// What the start does not show loads on first use in the browser build (see onDemand.web.ts).
+import {
+  AccountDetailStackNavigator,
+  ModalStackNavigator,
+  QRScanStackNavigator,
+  TabsStackNavigator,
+  TargetSavingStackNavigator,
+  TransferMoneyStackNavigator,
+} from '../onDemand';
 import { StartupStackNavigator } from '../startup/StartupStackNavigator';
-import { lazyStack } from './lazyStack';
 import type { RootStackParamList } from './types';
-
-// What the start shows (start-up, login, registration) is bundled with the app; every other
-// stack loads when it is first opened.
-const TabsStackNavigator = lazyStack(() =>
-  import('./TabsStackNavigator').then((m) => m.TabsStackNavigator),
-);
-const ModalStackNavigator = lazyStack(() =>
-  import('./ModalStackNavigator').then((m) => m.ModalStackNavigator),
-);
-const AccountDetailStackNavigator = lazyStack(() =>
-  import('../../screens/accounts/AccountDetailStackNavigator').then(
-    (m) => m.AccountDetailStackNavigator,
-  ),
-);
-const QRScanStackNavigator = lazyStack(() =>
-  import('../../screens/onboarding/QRScanStackNavigator').then((m) => m.QRScanStackNavigator),
-);
-const TransferMoneyStackNavigator = lazyStack(() =>
-  import('../../screens/accounts/TransferMoneyStackNavigator').then(
-    (m) => m.TransferMoneyStackNavigator,
-  ),
-);
-const TargetSavingStackNavigator = lazyStack(() =>
-  import('../../screens/products/TargetSavingStackNavigator').then(
-    (m) => m.TargetSavingStackNavigator,
-  ),
-);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
