@@ -2,6 +2,9 @@
 // loads it as one chunk, on first use (onDemand.web.ts). One chunk, since the web export puts
 // whatever two chunks share into a common chunk that loads with the app.
 // A stack or part that only a later action shows is added here and in both onDemand twins.
+// The form kit's own rules come first, before any screen here builds a form schema.
+import '../components/forms/yupRules';
+
 export { TabsStackNavigator } from './navigation/TabsStackNavigator';
 export { ModalStackNavigator } from './navigation/ModalStackNavigator';
 export { AccountDetailStackNavigator } from '../screens/accounts/AccountDetailStackNavigator';
