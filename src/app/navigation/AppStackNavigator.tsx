@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useRef } from 'react';
 
 import { AuthStackNavigator } from '../../screens/onboarding/AuthStackNavigator';
 import { LoginStackNavigator } from '../../screens/onboarding/LoginStackNavigator';
@@ -22,11 +23,20 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The root stack: nine headerless stacks, "Startup" first. */
 export function AppStackNavigator() {
   const { animationEnabled } = useApplication();
+  const firstScreen = useRef<string | null>(null);
   useInAppReviewListener();
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.ROOT_STARTUP}
-      screenOptions={{ headerShown: false, animation: animationEnabled ? 'default' : 'none' }}
+      screenOptions={({ route }) => {
+        // The first screen after start-up (login, registration) replaces the splash at once:
+        // sliding it in over the splash picture would only hold the start back.
+        if (firstScreen.current === null && route.name !== RouteNames.ROOT_STARTUP) {
+          firstScreen.current = route.key;
+        }
+        const animate = animationEnabled && route.key !== firstScreen.current;
+        return { headerShown: false, animation: animate ? 'default' : 'none' };
+      }}
     >
       <Stack.Screen name={RouteNames.ROOT_STARTUP} component={StartupStackNavigator} />
       <Stack.Screen name={RouteNames.ROOT_LOGIN} component={LoginStackNavigator} />
