@@ -1,3 +1,5 @@
+// First, so that the font files are on their way before the rest of the code is read.
+import './src/app/fontPreload';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppName } from './src/app/AppName';

@@ -37,6 +37,16 @@ const ports = {
 const APP_SELECTOR = '[data-testid="Register"]';
 const FLOOR_SELECTOR = '[data-testid="ready"]';
 
+function portInUse(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const request = http.get({ host: '127.0.0.1', port, path: '/' }, (response) => {
+      response.resume();
+      resolve(true);
+    });
+    request.on('error', () => resolve(false));
+  });
+}
+
 function waitForPort(port: number, timeoutMs = 30_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   return new Promise((resolve, reject) => {
@@ -116,6 +126,10 @@ async function main(): Promise<void> {
   }
   printSizes(dist);
 
+  const used = Object.values(ports).filter((p) => p !== ports.floor || floorDir);
+  for (const port of used) {
+    if (await portInUse(port)) throw new Error(`port ${port} is taken: set BENCH_PORT_BASE`);
+  }
   const children: ChildProcess[] = [];
   const start = (script: string, args: (string | number)[]) =>
     children.push(
@@ -174,7 +188,11 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     for (const child of children) {
-      if (child.pid) process.kill(-child.pid);
+      try {
+        if (child.pid) process.kill(-child.pid);
+      } catch {
+        // Already gone.
+      }
     }
   }
 }
