@@ -13,7 +13,12 @@ import { VantorelBankAPI } from '../../services/VantorelBankAPI';
 import { renderLoggedIn } from '../../testing/renderLoggedIn';
 import { useBankServer } from '../../testing/useBankServer';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 // The browser stand-in of the back key, so a test can press it.
 jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));
 
@@ -337,7 +342,7 @@ describe('access levels', () => {
     await renderLoggedIn(bank, { username });
     await screen.findByTestId(R.ACCOUNT);
     expect(headerTotal()).toHaveTextContent('-');
-    expect(screen.getByLabelText('accessibilityLabel:qrCode')).toBeOnTheScreen();
+    expect(screen.getByLabelText('QR-code scannen')).toBeOnTheScreen();
     expect(screen.queryByTestId('AccountMenuButton')).toBeNull();
     expect(screen.queryByTestId('ScrollView')).toBeNull();
     const banner = screen.queryByText('prospectAccountNotification:title');
@@ -353,7 +358,7 @@ describe('the QR button', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     setPermissionAnswersForTests({ check: { [PERMISSION_CAMERA]: answer } });
     await shownOverview();
-    fireEvent.press(screen.getByLabelText('accessibilityLabel:qrCode'));
+    fireEvent.press(screen.getByLabelText('QR-code scannen'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][1]).toBe('chooseProfilePhotoScreen:cameraPermissionError');
     expect(focusedRoute()?.name).toBe(R.ACCOUNT);
@@ -362,7 +367,7 @@ describe('the QR button', () => {
   test('allowed: the tap is reported and the scanner opens with the camera on', async () => {
     setPermissionAnswersForTests({ check: { [PERMISSION_CAMERA]: 'denied' } });
     await shownOverview();
-    fireEvent.press(screen.getByLabelText('accessibilityLabel:qrCode'));
+    fireEvent.press(screen.getByLabelText('QR-code scannen'));
     await screen.findByTestId(R.QR_SCAN_SCANNER);
     expect(focusedRoute()?.params).toEqual({ enableCamera: true, screen: R.ACCOUNT });
     expect(analyticsRecorder.events()).toContainEqual({
