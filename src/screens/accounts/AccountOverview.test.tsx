@@ -334,12 +334,24 @@ describe('rows', () => {
   });
 });
 
+test('the transactions button reports its tap and opens the savings tab', async () => {
+  await shownOverview();
+  fireEvent.press(screen.getByText('savingsChart:ctaButton'));
+  await screen.findByTestId(R.SAVINGS_OVERVIEW);
+  expect(focusedRoute()?.name).toBe(R.SAVINGS_OVERVIEW);
+  expect(analyticsRecorder.events()).toContainEqual({
+    name: 'Button tap',
+    properties: { name: 'Account Overview: Transactions' },
+  });
+});
+
 describe('access levels', () => {
   test.each([
-    ['a closed account', 'bakker'],
-    ['a prospect', 'devries'],
-  ])('%s: the header without an amount, the QR button, no menu', async (_name, username) => {
-    await renderLoggedIn(bank, { username });
+    ['a closed account', 'bakker', false],
+    ['a prospect', 'devries', false],
+    ['no profile held (inactive)', 'jansen', true],
+  ])('%s: the header without an amount, the QR button, no menu', async (_name, username, none) => {
+    await renderLoggedIn(bank, { username, withoutProfile: none });
     await screen.findByTestId(R.ACCOUNT);
     expect(headerTotal()).toHaveTextContent('-');
     expect(screen.getByLabelText('QR-code scannen')).toBeOnTheScreen();
