@@ -232,4 +232,7 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'shared:countryName': 'Nederland',
 
   'accessibilityLabel:back': 'Terug',
+  // Registration: the password field's eye.
+  'accessibilityLabel:showPassword': 'Toon wachtwoord',
+  'accessibilityLabel:hidePassword': 'Verberg wachtwoord',
 };
