@@ -270,13 +270,8 @@ const texts: Record<string, TranslationValue> = {
   'registerLogin:welcomeText': 'Welkom',
   'registerLogin:resetTitle': 'Log in om een nieuwe pincode te kiezen',
   'registerLogin:resetWelcomeText': 'Pincode vergeten?',
-  'registerLogin:removeProfileTitle': 'Profiel verwijderen',
   'registerLogin:removeProfileMyProfiles': 'Mijn profielen',
   'registerActivateApp:loginTitle': 'Log in om uw app opnieuw te activeren',
-  'registerActivateApp:loginHeader': 'App activeren',
-  'registerLoginFailed:closedAccount':
-    'Uw rekening is opgeheven. U kunt de app daarom niet meer gebruiken.',
-  'registerLoginFailed:closedAccountLinkText': 'Naar Mijn Vantorel',
   'registerName:topText': 'Met deze naam begroeten wij u in de app. De naam blijft op uw telefoon.',
   'registerName:namePlaceholder': 'Uw naam',
   'registerName:nameValidation':
