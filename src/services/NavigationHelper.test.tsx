@@ -1,11 +1,19 @@
-import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStackNavigator } from '../app/navigation/AppStackNavigator';
 import { addBackKeyListener, exitCount, pressBackKey } from '../platform/backKey.web';
 import { crashRecorder } from '../platform/crashReporter';
-import { Targets, goTo, navigateTo, resetToHome, type NavigationLike } from './NavigationHelper';
+import { describeStacks, routesHeldTwice } from '../testing/navigationState';
+import {
+  HOME_OF,
+  Targets,
+  goTo,
+  navigateTo,
+  resetToHome,
+  type NavigationLike,
+} from './NavigationHelper';
 import navigate, { isMountedRef, navigationRef } from './RootNavigation';
 import { RouteNames as R, type RouteName } from './RouteNames';
 
@@ -33,19 +41,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The stacks as text: a stack lists its routes, a tab navigator shows its focused tab only. */
-function describeState(state: NavigationState | undefined): string {
-  if (!state) return '';
-  const routes = state.type === 'tab' ? [state.routes[state.index]] : state.routes;
-  return routes
-    .map((route) => {
-      const inner = describeState(route.state as NavigationState | undefined);
-      return inner ? `${route.name}[${inner}]` : route.name;
-    })
-    .join(', ');
-}
-
-const stacks = () => describeState(navigationRef.getRootState());
+const stacks = () => describeStacks(navigationRef.getRootState());
 const focused = () => navigationRef.getCurrentRoute();
 
 async function renderApp() {
@@ -154,6 +150,7 @@ describe.each<Case>([
     push(...setup);
     act(step);
     expect(stacks()).toBe(expected);
+    expect(routesHeldTwice(navigationRef.getRootState())).toEqual([]);
     expect(screen.queryAllByTestId(R.ACCOUNT).length).toBeLessThanOrEqual(1);
     if (params) expect(focused()?.params).toEqual(params);
   });
@@ -230,4 +227,24 @@ describe('the browser back key', () => {
     expect(exitCount()).toBe(before + 1);
     expect(stacks()).toBe('App[TabAccount[Account Overview]]');
   });
+});
+
+test('every navigator holds the screens the helper places in it, and the helper reaches each', async () => {
+  await renderApp();
+  const byNavigator = new Map<string, string[]>();
+  for (const [name, path] of HOME_OF) {
+    byNavigator.set(path.join('/'), [...(byNavigator.get(path.join('/')) ?? []), name]);
+  }
+  for (const [path, names] of byNavigator) {
+    act(() => navigateTo(undefined, names[0] as RouteName));
+    let state = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[] };
+    for (const step of path.split('/')) {
+      state = state.routes.find((route) => route.name === step)?.state as typeof state;
+    }
+    const routeNames = (state as unknown as { routeNames: string[] }).routeNames;
+    // The target-saving flow is mounted under the root and the modal stack alike.
+    const elsewhere = path === R.ROOT_MODAL ? [R.ROOT_TARGET_SAVING] : [];
+    expect([path, routeNames.filter((name) => !names.includes(name))]).toEqual([path, elsewhere]);
+    expect([path, names.filter((name) => !routeNames.includes(name))]).toEqual([path, []]);
+  }
 });

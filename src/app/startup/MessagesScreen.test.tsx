@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { biometrics } from '../../platform/biometrics';
@@ -6,6 +6,7 @@ import { SetUserName } from '../../services/AuthService';
 import { resetUserNameCacheForTests } from '../../services/ProfileList';
 import { SessionValidator } from '../../services/SessionValidator';
 import { SyncStorage } from '../../services/SyncStorage';
+import { describeStacks, routesHeldTwice } from '../../testing/navigationState';
 import { useBankServer } from '../../testing/useBankServer';
 import { ApplicationContextProvider } from '../ApplicationContext';
 import { AppStackNavigator } from '../navigation/AppStackNavigator';
@@ -23,10 +24,18 @@ afterEach(() => {
   SessionValidator.logout();
 });
 
+const ref = createNavigationContainerRef();
+
+/** The root stack once registration shows: "Auth" alone, no route held twice anywhere. */
+function expectRegistrationAlone() {
+  expect(describeStacks(ref.getRootState())).toBe('Auth[Register]');
+  expect(routesHeldTwice(ref.getRootState())).toEqual([]);
+}
+
 function renderStart() {
   render(
     <ApplicationContextProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={ref}>
         <AppStackNavigator />
       </NavigationContainer>
     </ApplicationContextProvider>,
@@ -60,6 +69,7 @@ describe('the Messages screen', () => {
     expect(screen.getByText('generalNotification:buttonText')).toBeTruthy();
     fireEvent.press(next);
     expect(await screen.findByTestId('Register', {}, SLOW)).toBeTruthy();
+    expectRegistrationAlone();
   });
 
   test('a failed fetch greets the stored name, and Retry goes on once the server answers', async () => {
@@ -71,10 +81,12 @@ describe('the Messages screen', () => {
 
     fireEvent.press(retry);
     expect(await screen.findByTestId('ReloadButton', {}, SLOW)).toBeTruthy();
+    expect(describeStacks(ref.getRootState())).toBe('Startup[Splash, Messages]');
 
     await bank.control.clearForces();
     fireEvent.press(screen.getByTestId('ReloadButton'));
     expect(await screen.findByTestId('Register', {}, SLOW)).toBeTruthy();
+    expectRegistrationAlone();
   });
 
   test('a start-up step without its own handler fails into Retry, which starts over', async () => {
@@ -82,6 +94,7 @@ describe('the Messages screen', () => {
     renderStart();
     fireEvent.press(await screen.findByTestId('ReloadButton', {}, SLOW));
     expect(await screen.findByTestId('Register', {}, SLOW)).toBeTruthy();
+    expectRegistrationAlone();
     expect(SyncStorage.LoadAllKeys).toHaveBeenCalledTimes(2);
   });
 });
