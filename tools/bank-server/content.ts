@@ -307,6 +307,18 @@ const texts: Record<string, TranslationValue> = {
   'accessibilityLabel:back': 'Terug',
   'accessibilityLabel:showPassword': 'Toon wachtwoord',
   'accessibilityLabel:hidePassword': 'Verberg wachtwoord',
+  'accessibilityLabel:clearText': 'Tekst wissen',
+  'accessibilityLabel:closeDialog': 'Sluiten',
+  'accessibilityLabel:chooseDate': 'Datum kiezen',
+  'accessibilityLabel:previousMonth': 'Vorige maand',
+  'accessibilityLabel:nextMonth': 'Volgende maand',
+  'accessibilityLabel:messages': 'Berichten',
+  'accessibilityLabel:messageDot': 'Bericht {{index}} van {{count}}',
+  'accessibilityLabel:loading': 'Bezig met laden',
+  'accessibilityLabel:menu': 'Menu',
+  'accessibilityLabel:accounts': 'Rekeningen',
+  'accessibilityLabel:progress': 'Voortgang',
+  'accessibilityLabel:select': 'Maak een keuze',
 };
 
 for (const [code, text] of Object.entries(errorCodes)) texts[`errorCode:${code}`] = text;

@@ -23,8 +23,8 @@ describe('Calendar', () => {
     const onChange = jest.fn();
     render(<Calendar current={MIN_DATE} minDate={MIN_DATE} onChange={onChange} />);
     expect(title()).toBe(monthTitle(DATE_TOMORROW));
-    expect(day(MIN_DATE).props.accessibilityState).toMatchObject({ selected: true });
-    expect(previous().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(day(MIN_DATE)).toBeChecked();
+    expect(previous()).toBeDisabled();
 
     const firstOfMonth = format(DATE_TOMORROW, 'yyyy-MM-01');
     if (firstOfMonth < MIN_DATE) {
@@ -34,10 +34,10 @@ describe('Calendar', () => {
 
     fireEvent.press(next());
     expect(title()).toBe(monthTitle(addMonths(DATE_TOMORROW, 1)));
-    expect(previous().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(previous()).toBeEnabled();
     fireEvent.press(previous());
     expect(title()).toBe(monthTitle(DATE_TOMORROW));
-    expect(previous().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(previous()).toBeDisabled();
 
     const later = dateToString(addMonths(DATE_TOMORROW, 1));
     fireEvent.press(next());
@@ -87,10 +87,26 @@ describe('FormInputDate', () => {
   const openField = () => fireEvent.press(screen.getByTestId(TestIds.TARGET_SAVING_DATE_FIELD));
   const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Bevestig' }));
 
+  it('names the field, its dialog, the month buttons, the backdrop and the days as shown', () => {
+    renderField('2027-03-02');
+    expect(screen.getByRole('button', { name: 'Einddatum, 02 maart 2027' })).toBeTruthy();
+    openField();
+    expect(screen.getByLabelText('Einddatum').props.visible).toBe(true);
+    expect(screen.getByRole('button', { name: 'Vorige maand' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Volgende maand' })).toBeTruthy();
+    // The backdrop answers taps only; keyboards close the dialog with Escape.
+    const backdrop = screen.getByRole('button', { name: 'Sluiten' });
+    expect(backdrop.props.tabIndex).toBe(-1);
+    const chosen = screen.getByRole('radio', { name: '2' });
+    expect(chosen).toBeChecked();
+    expect(chosen.props.accessibilityHint).toBe('dinsdag 2 maart 2027');
+    expect(screen.getByLabelText('maart 2027').props.role).toBe('radiogroup');
+  });
+
   it('confirming an empty field without a tap keeps it empty and shows the required message', async () => {
     const form = renderField('');
     openField();
-    expect(day(MIN_DATE).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(MIN_DATE)).toBeChecked();
     confirm();
     expect(await screen.findByText('Kies een datum')).toBeTruthy();
     expect(form.current.values.date).toBe('');
@@ -109,7 +125,7 @@ describe('FormInputDate', () => {
     expect(form.current.values.date).toBe(own);
 
     openField();
-    expect(day(own).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(own)).toBeChecked();
     confirm();
     await waitFor(() => expect(form.current.touched.date).toBe(true));
     expect(form.current.values.date).toBe(own);
@@ -126,7 +142,7 @@ describe('FormInputDate', () => {
     renderField(`${own}T00:00:00`);
     openField();
     expect(title()).toBe(monthTitle(addMonths(DATE_TOMORROW, 2)));
-    expect(day(own).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(own)).toBeChecked();
     fireEvent.press(next());
     expect(title()).toBe(monthTitle(addMonths(DATE_TOMORROW, 3)));
   });
