@@ -9,6 +9,8 @@ import { render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ApplicationContextProvider } from '../app/ApplicationContext';
 import { AppStackNavigator } from '../app/navigation/AppStackNavigator';
 import { DrawerContextProvider } from '../components/drawer/DrawerContext';
@@ -20,6 +22,12 @@ import {
 } from '../services/ProfileContext';
 import { isMountedRef, navigationRef } from '../services/RootNavigation';
 import { SavingsAccountContextProvider } from '../services/SavingsAccountContext';
+import { analyticsRecorder } from '../platform/analytics';
+import { secureStoreFake } from '../platform/testing/secureStoreFake';
+import { resetLegacyIdCacheForTests } from '../services/CredentialStore';
+import { resetUserNameCacheForTests } from '../services/ProfileList';
+import { SyncStorage } from '../services/SyncStorage';
+import { VantorelBankAPI } from '../services/VantorelBankAPI';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -100,3 +108,19 @@ export async function renderFlow(
 // Transitions and loaders animate on timers of their own; let the last ones end before Jest tears
 // the test file's environment down, which they would otherwise still reach into.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+/** A phone as after a fresh install: empty stores, no cached names, no analytics events. */
+export async function resetPhone(): Promise<void> {
+  secureStoreFake.control.reset();
+  resetLegacyIdCacheForTests();
+  resetUserNameCacheForTests();
+  SyncStorage.lookupMap.clear();
+  await AsyncStorage.clear();
+  analyticsRecorder.clear();
+}
+
+/** The times of a user-name log-in made just now, which the registration steps' time-out reads. */
+export function stampUserNameLogin(): void {
+  VantorelBankAPI.tokenTimestamp = Date.now();
+  VantorelBankAPI.maxTokenTimestamp = Date.now() + 3600000;
+}

@@ -5,14 +5,19 @@ import { Alert } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics';
 import { secureStore } from '../../../platform/secureStore';
-import { secureStoreFake } from '../../../platform/testing/secureStoreFake';
-import { LoginUser, SetUserName, resetUserNameCacheForTests } from '../../../services/AuthService';
-import { resetLegacyIdCacheForTests, KeyChainOptions } from '../../../services/CredentialStore';
+import { LoginUser, SetUserName } from '../../../services/AuthService';
+import { KeyChainOptions } from '../../../services/CredentialStore';
 import { SessionValidator } from '../../../services/SessionValidator';
 import { SyncStorage } from '../../../services/SyncStorage';
-import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
 import { registeredPhone } from '../../../testing/registeredPhone';
-import { authState, profileContext, renderFlow, stacks } from '../../../testing/renderFlow';
+import {
+  authState,
+  profileContext,
+  renderFlow,
+  stacks,
+  resetPhone,
+  stampUserNameLogin,
+} from '../../../testing/renderFlow';
 import { useBankServer } from '../../../testing/useBankServer';
 
 // The alert text with its placeholder, so the name's place in it can be seen.
@@ -27,15 +32,9 @@ const CREDENTIALS = { username: 'jansen', password: 'Welkom01!' };
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  secureStoreFake.control.reset();
-  resetLegacyIdCacheForTests();
-  resetUserNameCacheForTests();
-  SyncStorage.lookupMap.clear();
-  await AsyncStorage.clear();
-  analyticsRecorder.clear();
+  await resetPhone();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  VantorelBankAPI.tokenTimestamp = Date.now();
-  VantorelBankAPI.maxTokenTimestamp = Date.now() + 3600000;
+  stampUserNameLogin();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,27 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHmac } from 'node:crypto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics';
-import { secureStoreFake } from '../../../platform/testing/secureStoreFake';
-import {
-  AcceptTerms,
-  LoginUser,
-  RegisterDevice,
-  resetUserNameCacheForTests,
-} from '../../../services/AuthService';
-import {
-  GetRefreshToken,
-  GetSeed,
-  resetLegacyIdCacheForTests,
-} from '../../../services/CredentialStore';
+import { AcceptTerms, LoginUser, RegisterDevice } from '../../../services/AuthService';
+import { GetRefreshToken, GetSeed } from '../../../services/CredentialStore';
 import { SessionValidator } from '../../../services/SessionValidator';
 import { StorageKeys } from '../../../services/StorageKeys';
 import { SyncStorage } from '../../../services/SyncStorage';
 import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
 import { REGISTERED_SEED, registeredPhone } from '../../../testing/registeredPhone';
-import { authState, focusedRoute, renderFlow, stacks } from '../../../testing/renderFlow';
+import {
+  authState,
+  focusedRoute,
+  renderFlow,
+  stacks,
+  resetPhone,
+  stampUserNameLogin,
+} from '../../../testing/renderFlow';
 import { useBankServer } from '../../../testing/useBankServer';
 
 const bank = useBankServer();
@@ -30,15 +26,9 @@ const LOGIN = { name: 'Register Login', params: { action: 'register' } };
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  secureStoreFake.control.reset();
-  resetLegacyIdCacheForTests();
-  resetUserNameCacheForTests();
-  SyncStorage.lookupMap.clear();
-  await AsyncStorage.clear();
-  analyticsRecorder.clear();
+  await resetPhone();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  VantorelBankAPI.tokenTimestamp = Date.now();
-  VantorelBankAPI.maxTokenTimestamp = Date.now() + 3600000;
+  stampUserNameLogin();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,14 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analyticsRecorder } from '../../../platform/analytics';
 import { biometrics } from '../../../platform/biometrics';
-import { secureStoreFake } from '../../../platform/testing/secureStoreFake';
 import { AddProfile } from '../../../services/AuthService';
 import { GetAccessToken } from '../../../services/CredentialStore';
 import { SessionValidator } from '../../../services/SessionValidator';
-import { SyncStorage } from '../../../services/SyncStorage';
 import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
 import { registeredPhone } from '../../../testing/registeredPhone';
 import {
@@ -17,6 +14,7 @@ import {
   profileContext,
   renderFlow,
   stacks,
+  resetPhone,
 } from '../../../testing/renderFlow';
 import { useBankServer } from '../../../testing/useBankServer';
 
@@ -25,10 +23,7 @@ const JANSEN = { username: 'jansen', password: 'Welkom01!' };
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  secureStoreFake.control.reset();
-  SyncStorage.lookupMap.clear();
-  await AsyncStorage.clear();
-  analyticsRecorder.clear();
+  await resetPhone();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(biometrics, 'getBiometryKind').mockResolvedValue('fingerprint');
 });

@@ -1,16 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { LocalTranslations } from '../../../app/translations';
 import { SCROLL_END_THRESHOLD } from '../../../components/scaffolds/BodyContainer';
 import { secureStore } from '../../../platform/secureStore';
-import { secureStoreFake } from '../../../platform/testing/secureStoreFake';
 import { LoginUser, RegisterDevice } from '../../../services/AuthService';
 import { SessionValidator } from '../../../services/SessionValidator';
-import { SyncStorage } from '../../../services/SyncStorage';
-import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
-import { authState, focusedRoute, renderFlow } from '../../../testing/renderFlow';
+import {
+  authState,
+  focusedRoute,
+  renderFlow,
+  resetPhone,
+  stampUserNameLogin,
+} from '../../../testing/renderFlow';
 import { useBankServer } from '../../../testing/useBankServer';
 import { termsSections } from './RegisterDisclaimerScreen';
 
@@ -21,13 +23,9 @@ const LOGIN = { name: 'Register Login', params: { action: 'register' } };
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  secureStoreFake.control.reset();
-  SyncStorage.lookupMap.clear();
-  await AsyncStorage.clear();
+  await resetPhone();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  // A fresh user-name log-in, so the steps' time-out keeps them.
-  VantorelBankAPI.tokenTimestamp = Date.now();
-  VantorelBankAPI.maxTokenTimestamp = Date.now() + 3600000;
+  stampUserNameLogin();
 });
 afterEach(() => {
   jest.restoreAllMocks();
