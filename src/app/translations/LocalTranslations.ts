@@ -156,6 +156,8 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'version:urlAndroid': 'https://play.google.com/store/apps/details?id=nl.vantorelbank.savings',
 
   'registerDisclaimer:disclaimerText': termsSections('Vantorel Bank app', '1 januari 2024'),
+  // The terms' scrolling body is named by their title.
+  'registerDisclaimer:disclaimerTitle': 'Voorwaarden',
 
   'messagesScreen:defaultTitle': 'Sorry, de app kan momenteel niet worden geladen.',
   'messagesScreen:defaultMessage':
