@@ -26,6 +26,24 @@ jest.mock('expo-linking', () => ({
   createURL: (path: string) => `vantorelbank://${path}`,
 }));
 
+// --- Secret guards: every copy of the crash reporter and of analytics is watched (also under
+// jest.isolateModules), and the passwords and PINs given to the login functions are noted ---
+jest.mock('./src/platform/crashReporter', () =>
+  require('./src/platform/testing/crashLogSecretsGuard').watchedCrashReporter(
+    jest.requireActual('./src/platform/crashReporter'),
+  ),
+);
+jest.mock('./src/platform/analytics', () =>
+  require('./src/platform/testing/analyticsSecretsGuard').watchedAnalytics(
+    jest.requireActual('./src/platform/analytics'),
+  ),
+);
+jest.mock('./src/services/AuthService', () =>
+  require('./src/platform/testing/secretWitness').withCredentialsWitnessed(
+    jest.requireActual('./src/services/AuthService'),
+  ),
+);
+
 // --- Analytics secrets guard (translations/tracking issue) ---
 // Every test fails when an analytics event carried a token, seed, secret, PIN or password.
 require('./src/platform/testing/analyticsSecretsGuard').installAnalyticsSecretsGuard();

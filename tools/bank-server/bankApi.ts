@@ -41,22 +41,38 @@ export interface BankRoute {
 const MAX_FAILED_SECRETS = 3;
 const TOKEN_TYPES: readonly TokenType[] = ['pincode', 'fingerprint'];
 
+/** A field that is left out, empty, or not a text or number (a list, say) is missing. */
 function missing(body: Record<string, unknown>, ...fields: string[]): Answer | null {
-  const absent = fields.filter((f) => body[f] === undefined || body[f] === null || body[f] === '');
-  return absent.length ? refuse(400, 'AAA2') : null;
+  const given = (v: unknown) =>
+    (typeof v === 'string' && v !== '') || (typeof v === 'number' && !Number.isNaN(v));
+  return fields.every((f) => given(body[f])) ? null : refuse(400, 'AAA2');
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
-/** Amounts arrive as dot-decimal texts ("12.50") or numbers; anything else is refused. */
+/** Above this, a number of euro no longer holds its cents exactly. */
+const MAX_AMOUNT = 1e13;
+
+/**
+ * Amounts arrive as dot-decimal texts ("12.50") or numbers, with at most two decimals. Anything
+ * else, not finite, zero or below is refused: nothing is rounded, so one amount moves on both
+ * sides and minimums hold for the amount as sent.
+ */
 function amountOf(value: unknown): number | null {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value.trim())
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) && n > 0 ? round2(n) : null;
+  const written =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(written)) return null;
+  const n = Number(written);
+  return n > 0 && n < MAX_AMOUNT ? n : null;
+}
+
+/** The optional first deposit of a new target saving: left out, empty or 0 is none. */
+function firstDepositOf(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return 0;
+  if (typeof value === 'number' || typeof value === 'string') {
+    if (/^0*(\.0*)?$/.test(String(value).trim())) return 0;
+  }
+  return amountOf(value);
 }
 
 function sameSecret(a: string | undefined, b: unknown): boolean {
@@ -782,17 +798,11 @@ export const BANK_ROUTES: BankRoute[] = [
         missing(body, 'description', 'targetAmount', 'targetDate', 'imageBase64') ??
         savingsRefusal(customer);
       if (refusal) return refusal;
-      const targetAmount = Number(body.targetAmount);
-      const first = body.amount === undefined ? 0 : Number(body.amount);
+      const targetAmount = amountOf(body.targetAmount);
+      const first = firstDepositOf(body.amount);
       const date = Date.parse(text(body.targetDate));
       const savings = customer.savings!;
-      if (
-        !(targetAmount > 0) ||
-        !Number.isFinite(first) ||
-        first < 0 ||
-        Number.isNaN(date) ||
-        date <= Date.now()
-      ) {
+      if (targetAmount === null || first === null || Number.isNaN(date) || date <= Date.now()) {
         return refuse(200, 'AAA2');
       }
       if (customer.targetSavings.length >= TARGET_SAVING_SETTINGS.maxTargetSavingsAmount)
@@ -803,11 +813,11 @@ export const BANK_ROUTES: BankRoute[] = [
         {
           id: `TS-${randomBytes(3).toString('hex')}`,
           productNumber: nextProductNumber(),
-          amount: round2(first),
+          amount: first,
           targetDescription: text(body.description),
           imageBase64: text(body.imageBase64),
           progressCompleted: 0,
-          targetAmount: round2(targetAmount),
+          targetAmount,
           targetDate: text(body.targetDate),
           daysToTarget: 0,
           remainingAmount: 0,
@@ -847,12 +857,12 @@ export const BANK_ROUTES: BankRoute[] = [
       const refusal = missing(body, 'description', 'targetAmount', 'targetDate', 'imageBase64');
       if (refusal) return refusal;
       const target = findTarget(customer, params.productNumber);
-      const targetAmount = Number(body.targetAmount);
+      const targetAmount = amountOf(body.targetAmount);
       const date = Date.parse(text(body.targetDate));
-      if (!target || !(targetAmount > 0) || Number.isNaN(date) || date <= Date.now())
+      if (!target || targetAmount === null || Number.isNaN(date) || date <= Date.now())
         return refuse(200, 'AAA2');
       target.targetDescription = text(body.description);
-      target.targetAmount = round2(targetAmount);
+      target.targetAmount = targetAmount;
       target.targetDate = text(body.targetDate);
       target.imageBase64 = text(body.imageBase64);
       refreshTargetSaving(target, new Date());

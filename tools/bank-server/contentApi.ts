@@ -19,7 +19,7 @@ export const CONTENT_ROUTES: ContentRoute[] = [
       const messages = state.messages
         .filter(
           (m) =>
-            m.type?.toLowerCase() === 'required' ||
+            (typeof m.type === 'string' && m.type.toLowerCase() === 'required') ||
             Number.isNaN(since) ||
             Date.parse(m.publishedAt) > since,
         )

@@ -78,8 +78,11 @@ describe('forced failures', () => {
     expect((await response.json())['registerPhone:numberPrefix']).toBe('+316');
   });
 
-  test('a delay past the app time-out keeps the request open until it has passed', async () => {
-    await bank.control.force('Login', { delayMs: 25_000 });
+  test.each([
+    ['the app time-out', 25_000],
+    ['what one timer can hold', 2 ** 31 + 5_000],
+  ])('a delay past %s keeps the request open until it has passed', async (_name, delayMs) => {
+    await bank.control.force('Login', { delayMs });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let answered = false;
@@ -89,7 +92,7 @@ describe('forced failures', () => {
       });
       const tick = () => new Promise((resolve) => setImmediate(resolve));
       while (jest.getTimerCount() === 0) await tick();
-      jest.advanceTimersByTime(20_000);
+      jest.advanceTimersByTime(delayMs - 5_000);
       for (let i = 0; i < 20; i++) await tick();
       expect(answered).toBe(false);
       jest.advanceTimersByTime(5_000);

@@ -1,7 +1,18 @@
 // The control API: test and demo levers that no app path reaches (its own loopback port).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { type Answer, ok, readBody, refuse, send } from './http';
+import {
+  type Answer,
+  isRecord,
+  ok,
+  parseBody,
+  readBody,
+  refuse,
+  refuseWith,
+  RequestRefused,
+  send,
+  sendRefusal,
+} from './http';
 import { sampleMessages, SEEDED_CUSTOMERS } from './seed';
 import { type BankState, type Force } from './state';
 import type { DeviceRegistration, ProfileState, ServerMessage, TokenType } from './types';
@@ -44,6 +55,19 @@ const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchPar
   force: (state, body) => {
     if (typeof body.endpoint !== 'string' || !body.endpoint) return refuse(400, 'AAA2');
     if (body.times !== undefined && !(Number(body.times) > 0)) return refuse(400, 'AAA2');
+    const { status, delayMs } = body;
+    if (
+      status !== undefined &&
+      !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
+    ) {
+      return refuseWith(400, '`status` must be a whole number from 200 to 599.');
+    }
+    if (
+      delayMs !== undefined &&
+      !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)
+    ) {
+      return refuseWith(400, '`delayMs` must be a finite number of milliseconds, 0 or more.');
+    }
     state.forces.push(body as unknown as Force);
     return ok({ success: true });
   },
@@ -124,8 +148,8 @@ const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchPar
   },
   messages: (state, body) => {
     const list = body.sample === true ? sampleMessages(new Date()) : body.messages;
-    if (!Array.isArray(list)) return refuse(400, 'AAA2');
-    state.messages = (list as ServerMessage[]).map((m) => ({
+    if (!Array.isArray(list) || !list.every(isRecord)) return refuse(400, 'AAA2');
+    state.messages = (list as unknown as ServerMessage[]).map((m) => ({
       ...m,
       publishedAt: m.publishedAt ?? new Date().toISOString(),
     }));
@@ -147,27 +171,44 @@ const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchPar
   },
 };
 
+/** Host names of the loopback address; anything else (a rebound DNS name) is refused. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * No CORS answers and JSON bodies only: a web page in the same browser can neither read an answer
+ * nor send an action without a preflight, and the preflight is refused.
+ */
 export async function handleControl(
   state: BankState,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
+  const answer = (a: Answer) => send(res, a, false);
   try {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const raw = await readBody(req);
-    let body: Body = {};
-    if (raw.trim()) {
-      try {
-        const parsed: unknown = JSON.parse(raw);
-        if (typeof parsed === 'object' && parsed && !Array.isArray(parsed)) body = parsed as Body;
-      } catch {
-        return send(res, refuse(400, 'AAA2'));
-      }
+    if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+      return answer(refuseWith(403, 'The control API answers requests to 127.0.0.1 only.'));
     }
-    const action = ACTIONS[url.pathname.replace(/^\/+|\/+$/g, '')];
-    send(res, action ? action(state, body, url.searchParams) : refuse(404, 'AAA0'));
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const name = url.pathname.replace(/^\/+|\/+$/g, '');
+    const action = Object.hasOwn(ACTIONS, name) ? ACTIONS[name] : undefined;
+    if (name === '' && req.method === 'GET')
+      return answer(ACTIONS[''](state, {}, url.searchParams));
+    if (!action) return answer(refuse(404, 'AAA0'));
+    if (req.method !== 'POST') {
+      return answer(refuseWith(405, 'Control actions are POST requests with a JSON body.'));
+    }
+    if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+      return answer(refuseWith(415, 'Control actions take an application/json body.'));
+    }
+    const parsed = parseBody(await readBody(req));
+    if (!parsed.ok) return answer(refuseWith(400, parsed.message));
+    if (parsed.value !== null && !isRecord(parsed.value)) {
+      return answer(refuseWith(400, 'The body of a control action is a JSON object.'));
+    }
+    answer(action(state, (parsed.value ?? {}) as Body, url.searchParams));
   } catch (error) {
+    if (error instanceof RequestRefused) return sendRefusal(res, error, false);
     console.error('[bank-server] control failed', error);
-    send(res, refuse(500, 'AAA0'));
+    answer(refuse(500, 'AAA0'));
   }
 }

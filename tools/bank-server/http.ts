@@ -1,5 +1,6 @@
 // Plumbing shared by the three listeners: body reading, JSON answers, CORS and routing.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 import type { ApiError } from './types';
 
@@ -13,26 +14,89 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
 
 /** Largest body accepted; the biggest real request is a target-saving picture. */
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/** Deepest JSON nesting accepted; the app's bodies are a few levels deep. */
+const MAX_JSON_DEPTH = 64;
 
-export class BodyTooLarge extends Error {}
+/** A request the server answers with a refusal of its own (status, "AAA2" and a message). */
+export class RequestRefused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
+const tooLarge = () =>
+  new RequestRefused(413, `The request body is larger than ${MAX_BODY_BYTES} bytes.`);
+
+/**
+ * Reads the body as text. One over the limit is refused without keeping it: once the 413 is sent,
+ * Node reads the rest off and drops it (the client sees the answer rather than a reset).
+ */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.destroy();
+        req.off('data', onData);
+        chunks.length = 0;
+        req.resume();
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
+
+/** How deep arrays and objects nest in a JSON text, counted without parsing (stops past the limit). */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length && deepest <= MAX_JSON_DEPTH; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      deepest = Math.max(deepest, ++depth);
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+    }
+  }
+  return deepest;
+}
+
+export type ParsedBody = { ok: true; value: unknown } | { ok: false; message: string };
+
+/** An empty body is null; JSON nested deeper than any real request is refused unparsed. */
+export function parseBody(raw: string): ParsedBody {
+  if (raw.trim() === '') return { ok: true, value: null };
+  if (nestingDepth(raw) > MAX_JSON_DEPTH) {
+    return { ok: false, message: `The request body nests deeper than ${MAX_JSON_DEPTH} levels.` };
+  }
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false, message: 'The request body is not valid JSON.' };
+  }
+}
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export interface Answer {
   status: number;
@@ -48,9 +112,20 @@ export const refuse = (status: number, ...codes: string[]): Answer => ({
   body: { success: false, errors: codes.map((code): ApiError => ({ code })) },
 });
 
-export function send(res: ServerResponse, answer: Answer): void {
+/** A refusal with a message that says what was wrong with the request. */
+export const refuseWith = (status: number, message: string, code = 'AAA2'): Answer => ({
+  status,
+  body: { success: false, errors: [{ code }], message },
+});
+
+export function sendRefusal(res: ServerResponse, error: RequestRefused, cors = true): void {
+  send(res, refuseWith(error.status, error.message), cors);
+}
+
+/** Sends an answer; the bank API and the content service add CORS, the control API does not. */
+export function send(res: ServerResponse, answer: Answer, cors = true): void {
   if (res.destroyed || res.headersSent) return;
-  const headers: Record<string, string> = { ...CORS_HEADERS };
+  const headers: Record<string, string> = cors ? { ...CORS_HEADERS } : {};
   let payload: string | Buffer = '';
   if (answer.raw) {
     headers['Content-Type'] = answer.raw.contentType;
@@ -80,10 +155,36 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   for (let i = 0; i < p.length; i++) {
     if (p[i].startsWith('{') && p[i].endsWith('}')) {
       if (!s[i]) return null;
-      params[p[i].slice(1, -1)] = decodeURIComponent(s[i]);
+      try {
+        params[p[i].slice(1, -1)] = decodeURIComponent(s[i]);
+      } catch {
+        throw new RequestRefused(400, 'The path holds a malformed escape.');
+      }
     } else if (p[i] !== '*' && p[i].toLowerCase() !== s[i].toLowerCase()) {
       return null;
     }
   }
   return params;
+}
+
+/**
+ * Answers what Node's parser refused before any handler ran (a garbled request line, bytes or
+ * control characters in the path, headers over Node's limit), instead of dropping the connection.
+ */
+export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify({
+    success: false,
+    errors: [{ code: 'AAA2' }],
+    message: status === 431 ? 'The request headers are too large.' : 'The request is malformed.',
+  });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
 }

@@ -102,6 +102,117 @@ test('target savings are created, edited and deleted, the balance following', as
   expect((await call('GET', path)).success).toBe(false);
 });
 
+describe('amounts are exact: at most two decimals, finite, checked as sent', () => {
+  const target = 'NL57VTRB0123456790';
+  const newTarget = {
+    description: 'Nieuwe auto',
+    targetAmount: 5000,
+    targetDate: '2099-01-01',
+    imageBase64: 'iVBORw0KGgo=',
+  };
+  /** Sum of every balance in cents, and the number of booked transactions. */
+  const books = async () => {
+    const account = await savings();
+    const targets: { amount: number }[] = account.targetSavingsAccounts;
+    const cents =
+      Math.round(account.amount * 100) +
+      targets.reduce((sum, t) => sum + Math.round(t.amount * 100), 0);
+    const customer = await bank.control.customer('jansen');
+    return { cents, balance: account.amount, bookings: customer.transactions.length };
+  };
+
+  test('a first deposit of 10.12 moves the same amount on both sides; 10.125 is refused and moves nothing', async () => {
+    const before = await books();
+    const refused = await call('POST', 'account/current/targetsavings', {
+      ...newTarget,
+      amount: 10.125,
+    });
+    expect(refused.errors).toEqual([{ code: 'AAA2' }]);
+    expect(await books()).toEqual(before);
+
+    const created = await call('POST', 'account/current/targetsavings', {
+      ...newTarget,
+      amount: 10.12,
+    });
+    expect(created.success).toBe(true);
+    const after = await books();
+    expect(after.cents).toBe(before.cents);
+    expect(after.balance).toBe(12440.63);
+    const account = (await call('GET', `account/current/targetsavings/${created.productNumber}`))
+      .account;
+    expect(account.amount).toBe(10.12);
+  });
+
+  test.each<[string | number, string]>([
+    ['0.001', 'a tenth of a cent'],
+    [1e-320, 'a denormal number'],
+    ['10.125', 'three decimals as text'],
+    [0.1 + 0.2, 'a sum that is not a whole cent'],
+    ['1e2', 'an exponent'],
+    ['-5', 'a negative text'],
+    [0, 'zero'],
+  ])('a transfer of %p (%s) is refused and books nothing', async (amount) => {
+    const before = await books();
+    for (const path of ['Transaction', `Transaction/targetsavings/${target}`]) {
+      const answer = await call('POST', path, {
+        account: 'NL91ABNA0417164300',
+        amount,
+        description: 'Klein',
+        transactionIndicator: 'credit',
+        date: new Date().toISOString(),
+      });
+      expect(answer).toMatchObject({ success: false, errors: [{ code: 'AAA2' }] });
+    }
+    expect(await books()).toEqual(before);
+  });
+
+  test('what the app sends passes: dot-decimal texts with up to two decimals, whole numbers', async () => {
+    const before = await books();
+    for (const amount of ['12.50', '12.5', '12', '12.']) {
+      const answer = await call('POST', `Transaction/targetsavings/${target}`, {
+        amount,
+        description: 'Extra',
+        transactionIndicator: 'credit',
+        date: new Date().toISOString(),
+      });
+      expect(answer).toEqual({ success: true });
+    }
+    const after = await books();
+    expect(after.cents).toBe(before.cents);
+    expect(after.balance).toBe(12450.75 - 49);
+  });
+
+  test('a deposit minimum holds for the amount as sent: 499.995 is refused, 500.00 passes', async () => {
+    expect(
+      (await call('POST', 'Deposit', { amount: '499.995', durationInMonths: 6 })).success,
+    ).toBe(false);
+    expect(
+      (await call('POST', 'Deposit', { amount: '499.99', durationInMonths: 6 })).message,
+    ).toMatch(/minimale bedrag/);
+    expect((await call('POST', 'Deposit', { amount: '500.00', durationInMonths: 6 })).success).toBe(
+      true,
+    );
+  });
+
+  // Written as JSON text: 1e309 parses to Infinity, which JSON.stringify cannot write.
+  test.each(['1e309', '"Infinity"', '5000.001'])(
+    'a target amount of %s is refused on creation and on change',
+    async (targetAmount) => {
+      const send = (method: string, path: string, extra: string) =>
+        fetch(bank.apiUrl + path, {
+          method,
+          headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+          body: `{"description":"Auto","targetDate":"2099-01-01","imageBase64":"x",${extra}"targetAmount":${targetAmount}}`,
+        }).then((r) => r.json());
+      const created = await send('POST', 'account/current/targetsavings', '"amount":20,');
+      expect(created.errors).toEqual([{ code: 'AAA2' }]);
+      const path = `account/current/targetsavings/${target}`;
+      expect((await send('PUT', path, '')).errors).toEqual([{ code: 'AAA2' }]);
+      expect((await call('GET', path)).account.targetAmount).toBe(3000);
+    },
+  );
+});
+
 test('a nominated-account change waits as pending and needs a valid IBAN', async () => {
   const device = await bank.control.registerDevice({
     username: 'jansen',

@@ -7,16 +7,21 @@ import { CONTENT_ROUTES } from './contentApi';
 import { ControlClient } from './controlClient';
 import { handleControl } from './controlApi';
 import {
+  answerClientError,
   type Answer,
-  BodyTooLarge,
   CORS_HEADERS,
   headerRecord,
+  isRecord,
   matchPath,
+  parseBody,
   readBody,
   refuse,
+  refuseWith,
+  RequestRefused,
   send,
+  sendRefusal,
 } from './http';
-import { BankState, type ForcedFailure, type SmsCode } from './state';
+import { BankState, type ForcedFailure, loggedBody, type SmsCode } from './state';
 
 export const API_BASE = '/api/v2/';
 export const CONTENT_BASE = '/api/';
@@ -65,17 +70,8 @@ function forcedAnswer(force: ForcedFailure): Answer | null {
   return null;
 }
 
-function parseBody(raw: string): { ok: true; value: unknown } | { ok: false } {
-  if (raw.trim() === '') return { ok: true, value: null };
-  try {
-    return { ok: true, value: JSON.parse(raw) };
-  } catch {
-    return { ok: false };
-  }
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** The longest a single timer can wait; longer delays are waited out in steps of this. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 export async function startBankServer(options: BankServerOptions = {}): Promise<BankServer> {
   const onSmsCode =
@@ -89,11 +85,18 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve();
-      }, ms);
-      timers.add(timer);
+      const step = (left: number) => {
+        const timer = setTimeout(
+          () => {
+            timers.delete(timer);
+            if (left > MAX_TIMER_MS) step(left - MAX_TIMER_MS);
+            else resolve();
+          },
+          Math.min(left, MAX_TIMER_MS),
+        );
+        timers.add(timer);
+      };
+      step(ms);
     });
 
   async function route(
@@ -151,14 +154,14 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
         const endpoint = inBase
           ? url.pathname.slice(base.length).replace(/\/+$/, '')
           : url.pathname;
-        state.log.push({
+        state.record({
           service,
           method,
           path: url.pathname,
           endpoint,
           query,
           headers,
-          body: parsed.ok ? parsed.value : raw,
+          ...loggedBody(raw, parsed),
           time: new Date().toISOString(),
         });
         const force = inBase ? state.takeForce(method, endpoint) : null;
@@ -170,19 +173,10 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
         const forced = force ? forcedAnswer(force) : null;
         if (forced) return send(res, forced);
         if (!inBase) return send(res, refuse(404, 'AAA0'));
-        if (!parsed.ok) {
-          return send(res, {
-            status: 400,
-            body: {
-              success: false,
-              errors: [{ code: 'AAA2' }],
-              message: 'The request body is not valid JSON.',
-            },
-          });
-        }
+        if (!parsed.ok) return send(res, refuseWith(400, parsed.message));
         send(res, await route(service, method, endpoint, query, headers, parsed.value));
       } catch (error) {
-        if (error instanceof BodyTooLarge) return send(res, refuse(413, 'AAA2'));
+        if (error instanceof RequestRefused) return sendRefusal(res, error);
         console.error('[bank-server] handler failed', error);
         send(res, refuse(500, 'AAA0'));
       }
@@ -193,8 +187,8 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
   const content = createServer(serviceHandler('content', CONTENT_BASE.toLowerCase()));
   const controlServer = createServer((req, res) => void handleControl(state, req, res));
   for (const s of [api, content, controlServer]) {
-    // A malformed request line must not take the process down.
-    s.on('clientError', (_error, socket) => socket.destroy());
+    // What Node's parser refuses still gets an answer, and never takes the process down.
+    s.on('clientError', answerClientError);
   }
 
   const apiPort = await listen(api, options.apiPort ?? 0);

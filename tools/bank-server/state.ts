@@ -44,7 +44,47 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   /** The parsed JSON body, the raw text when it is not JSON, or null without a body. */
   body: unknown;
+  /** Set when the body was cut to fit the log: long texts in it shortened, or the text itself cut. */
+  bodyTruncated?: true;
+  /** Length of the body as received, given when it was cut. */
+  bodyLength?: number;
   time: string;
+}
+
+/** The log keeps this many of the latest requests, so a server that runs for days stays small. */
+export const MAX_LOGGED_REQUESTS = 1000;
+/** Characters of a body the log keeps per request. */
+export const MAX_LOGGED_BODY = 16 * 1024;
+/** Characters kept of one text inside a body that was too long (a picture, say). */
+const MAX_LOGGED_TEXT = 1024;
+const CUT_MARK = '…';
+
+function shortenTexts(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return value.length > MAX_LOGGED_TEXT ? value.slice(0, MAX_LOGGED_TEXT) + CUT_MARK : value;
+  }
+  if (Array.isArray(value)) return value.map(shortenTexts);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shortenTexts(v)]));
+  }
+  return value;
+}
+
+/**
+ * The body as the log keeps it: whole when short; else the JSON value with its long texts
+ * shortened, when that fits; else the first characters of the text.
+ */
+export function loggedBody(
+  raw: string,
+  parsed: { ok: true; value: unknown } | { ok: false },
+): Pick<LoggedRequest, 'body' | 'bodyTruncated' | 'bodyLength'> {
+  if (raw.length <= MAX_LOGGED_BODY) return { body: parsed.ok ? parsed.value : raw };
+  const cut = { bodyTruncated: true as const, bodyLength: raw.length };
+  if (parsed.ok) {
+    const shortened = shortenTexts(parsed.value);
+    if (JSON.stringify(shortened).length <= MAX_LOGGED_BODY) return { body: shortened, ...cut };
+  }
+  return { body: raw.slice(0, MAX_LOGGED_BODY) + CUT_MARK, ...cut };
 }
 
 interface IssuedToken {
@@ -112,6 +152,13 @@ export class BankState {
     if (!issued || this.slots.get(issued.slot) !== match[1]) return null;
     const customer = this.customer(issued.username);
     return customer ? { customer, token: match[1] } : null;
+  }
+
+  /** Adds a request to the log, dropping the oldest beyond its size. */
+  record(request: LoggedRequest): void {
+    this.log.push(request);
+    if (this.log.length > MAX_LOGGED_REQUESTS)
+      this.log.splice(0, this.log.length - MAX_LOGGED_REQUESTS);
   }
 
   newDeviceId(): string {

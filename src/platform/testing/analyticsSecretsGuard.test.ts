@@ -1,6 +1,7 @@
 import { secretLeaks } from './analyticsSecretsGuard';
+import { secureStoreFake } from './secureStoreFake';
 
-const stored = new Set(['stored-refresh-token-value']);
+beforeAll(() => secureStoreFake.setItemAsync('profileList', 'stored-refresh-token-value'));
 
 test.each([
   [{ pin: '12345' }, true],
@@ -11,5 +12,5 @@ test.each([
   [{ url: 'https://www.vantorelbank.nl/sparen' }, false],
   [{ type: 'Photo' }, false],
 ])('%p leaks: %p', (properties, leaks) => {
-  expect(secretLeaks({ name: 'Probe', properties }, stored).length > 0).toBe(leaks);
+  expect(secretLeaks({ name: 'Probe', properties }).length > 0).toBe(leaks);
 });

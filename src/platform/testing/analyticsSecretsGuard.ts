@@ -1,47 +1,44 @@
 // Jest only: fails any test during which an analytics event carried a secret: a property named
-// like one, a value that looks like a token or hex secret, or any value the app stored in the
-// secure store during the test file.
-import { analyticsRecorder, type AnalyticsEvent } from '../analytics';
+// like one, a value that looks like a token or hex secret, a password or PIN the test file used,
+// a fragment of a stored token, or any value the app stored in the secure store. jest.setup.ts
+// puts `watchedAnalytics` in place of the module, so every copy is watched, also those that
+// jest.isolateModules makes.
+import type { AnalyticsEvent } from '../analytics';
+import { leaksIn, takeLeaks, textOf, watchSecureStore, witness } from './secretWitness';
 import { secureStoreFake } from './secureStoreFake';
 
-const SECRET_NAME = /token|seed|secret|pin|password|passwd/i;
-const SECRET_SHAPE = [/\b[0-9a-f]{32,}\b/i, /\beyJ[\w-]+\.[\w-]+/, /bearer\s/i];
-const MIN_STORED_LENGTH = 5;
+type AnalyticsExports = typeof import('../analytics');
 
-/** The properties of an event that carry a secret, by name, shape or stored value. */
-export function secretLeaks(event: AnalyticsEvent, stored: ReadonlySet<string>): string[] {
+const SECRET_NAME = /token|seed|secret|pin|password|passwd/i;
+
+/** The properties of an event that carry a secret, by name, shape or a known secret. */
+export function secretLeaks(event: AnalyticsEvent): string[] {
   return Object.entries(event.properties)
-    .filter(([name, value]) => {
-      const text = String(value);
-      return (
-        SECRET_NAME.test(name) ||
-        SECRET_SHAPE.some((shape) => shape.test(text)) ||
-        [...stored].some((secret) => text.includes(secret))
-      );
-    })
+    .filter(([name, value]) => SECRET_NAME.test(name) || leaksIn(textOf(value), true).length > 0)
     .map(([name]) => `"${event.name}" property "${name}"`);
 }
 
+export function watchedAnalytics(actual: AnalyticsExports): AnalyticsExports {
+  const { logEvent } = actual.analytics;
+  return {
+    ...actual,
+    __esModule: true,
+    analytics: {
+      logEvent(name, properties) {
+        const named = Object.keys(properties ?? {}).filter((key) => SECRET_NAME.test(key));
+        for (const key of named)
+          witness('analytics', `"${name}" property "${key}"`, '', ['named like a secret']);
+        witness('analytics', `"${name}"`, textOf([name, properties]));
+        logEvent(name, properties);
+      },
+    },
+  } as AnalyticsExports;
+}
+
 export function installAnalyticsSecretsGuard(): void {
-  const stored = new Set<string>();
-  const violations: string[] = [];
-
-  const setItem = secureStoreFake.setItemAsync.bind(secureStoreFake);
-  secureStoreFake.setItemAsync = async (key, value, options) => {
-    if (typeof value === 'string' && value.length >= MIN_STORED_LENGTH) stored.add(value);
-    return setItem(key, value, options);
-  };
-
-  const check = (event: AnalyticsEvent) => {
-    violations.push(...secretLeaks(event, stored));
-  };
-
-  beforeAll(() => {
-    analyticsRecorder.subscribe(check);
-  });
+  watchSecureStore(secureStoreFake);
   afterEach(() => {
-    if (violations.length === 0) return;
-    const found = violations.splice(0).join(', ');
-    throw new Error(`An analytics event carried a secret: ${found}`);
+    const found = takeLeaks('analytics');
+    if (found.length) throw new Error(`An analytics event carried a secret: ${found.join(', ')}`);
   });
 }
