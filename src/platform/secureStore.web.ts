@@ -90,6 +90,11 @@ const firstOutcome =
 if (firstOutcome) engine.control.setBiometryOutcome(firstOutcome);
 
 if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  const first =
+    testHooksEnabled && typeof window !== 'undefined'
+      ? (window as unknown as SeedHost).__vtrBiometryOutcome
+      : undefined;
+  if (first) engine.control.setBiometryOutcome(first);
   registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
     engine.control.setBiometryOutcome(outcome),
   );
