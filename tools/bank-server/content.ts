@@ -259,6 +259,7 @@ const texts: Record<string, TranslationValue> = {
   'qrScanError:retry': 'Opnieuw scannen',
   'qrScanScanner:incorrectQrCode': 'Deze QR-code is niet van Vantorel Bank.',
   'shared:countryName': 'Nederland',
+  'accessibilityLabel:back': 'Terug',
   'accessibilityLabel:backspace': 'Wissen',
   'accessibilityLabel:fingerprint': 'Inloggen met vingerafdruk',
   'accessibilityLabel:TouchID': 'Inloggen met Touch ID',

@@ -67,7 +67,10 @@ export function Calendar({
 }: CalendarProps) {
   const chosenDay = useRef<View>(null);
   useEffect(() => {
-    if (focusOnMount) (chosenDay.current as { focus?: () => void } | null)?.focus?.();
+    if (!focusOnMount) return;
+    // After the surrounding dialog has noted where the focus was, so it can return it there.
+    const timer = setTimeout(() => (chosenDay.current as { focus?: () => void } | null)?.focus?.());
+    return () => clearTimeout(timer);
   }, [focusOnMount]);
   const scale = getFontScale();
   // A text that reads as no day opens on the first allowed one rather than on no month at all.

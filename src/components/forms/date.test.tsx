@@ -87,6 +87,22 @@ describe('FormInputDate', () => {
   const openField = () => fireEvent.press(screen.getByTestId(TestIds.TARGET_SAVING_DATE_FIELD));
   const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Bevestig' }));
 
+  it('names the field, its dialog, the month buttons, the backdrop and the days as shown', () => {
+    renderField('2027-03-02');
+    expect(screen.getByRole('button', { name: 'Einddatum, 02 maart 2027' })).toBeTruthy();
+    openField();
+    expect(screen.getByLabelText('Einddatum').props.visible).toBe(true);
+    expect(screen.getByRole('button', { name: 'Vorige maand' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Volgende maand' })).toBeTruthy();
+    // The backdrop answers taps only; keyboards close the dialog with Escape.
+    const backdrop = screen.getByRole('button', { name: 'Sluiten' });
+    expect(backdrop.props.tabIndex).toBe(-1);
+    const chosen = screen.getByRole('radio', { name: '2' });
+    expect(chosen).toBeChecked();
+    expect(chosen.props.accessibilityHint).toBe('dinsdag 2 maart 2027');
+    expect(screen.getByLabelText('maart 2027').props.role).toBe('radiogroup');
+  });
+
   it('confirming an empty field without a tap keeps it empty and shows the required message', async () => {
     const form = renderField('');
     openField();
