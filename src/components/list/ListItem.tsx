@@ -44,9 +44,8 @@ export function ListItem({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      // A screen reader takes the row as one control, named by its texts.
+      // A screen reader takes the row as one control, named by the texts it shows.
       accessible
-      accessibilityLabel={[title, subTitle].filter(Boolean).join(', ')}
     >
       <View
         style={[

@@ -30,7 +30,8 @@ const NUMBER = '31 20-123 4567';
 const LINK = 'whatsapp://send?&phone=31 20-123 4567';
 
 type Answer = boolean | 'throws';
-const answer = (fn: jest.Mock, value: Answer) =>
+type Answerable = { mockResolvedValue(v: boolean): unknown; mockRejectedValue(e: Error): unknown };
+const answer = (fn: Answerable, value: Answer) =>
   value === 'throws'
     ? fn.mockRejectedValue(new Error('platform refused'))
     : fn.mockResolvedValue(value);
