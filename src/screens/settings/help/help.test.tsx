@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalTranslations } from '../../../app/translations/LocalTranslations';
@@ -246,6 +247,13 @@ describe('HelpStackNavigator', () => {
     expect(screen.getByText('helpScreen:title')).toBeTruthy();
     expect(screen.getByTestId('LogoutButton')).toBeTruthy();
     expect(screen.queryByTestId('BackButton')).toBeNull();
+    const { fontScale } = Dimensions.get('window');
+    expect(ref.getCurrentOptions()).toMatchObject({
+      headerTitleAlign: 'center',
+      gestureEnabled: false,
+      animation: 'default',
+      headerStyle: { height: metrics.insets.top + 44 * fontScale },
+    });
 
     for (const [name, title] of [
       [RouteNames.HELP_WHATSAPP, 'whatsappScreen:headerTitle'],
@@ -256,6 +264,7 @@ describe('HelpStackNavigator', () => {
       expect(screen.getByText(title)).toBeTruthy();
       const back = screen.getAllByTestId('BackButton').at(-1)!;
       expect(back).toHaveAccessibleName('Terug');
+      expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     }
     fireEvent.press(screen.getAllByTestId('BackButton').at(-1)!);
     await waitFor(() =>
