@@ -44,8 +44,9 @@ export function ListItem({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      // A screen reader takes the row as one control, named by the texts it shows.
-      accessible
+      // A screen reader takes the row as one control, named by the texts it shows; a row that
+      // carries a control of its own leaves that control reachable.
+      accessible={button === undefined}
     >
       <View
         style={[
