@@ -62,6 +62,7 @@ test.describe('help and FAQ', () => {
     const [request, ...more] = await faqRequests();
     expect(more).toEqual([]);
     expect(request.service).toBe('content');
+    expect(request.path).toBe('/api/faqs/categories');
     expect(request.method).toBe('GET');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['x-vtr-os']).toBeUndefined();
