@@ -16,7 +16,7 @@ import { HelpList } from './HelpList';
 type Props = StackScreenProps<HelpStackParamList, 'Help Category'>;
 
 export function ViewHelpCategoryScreen({ navigation, route }: Props) {
-  const { category } = route.params;
+  const category = route.params?.category;
   const { fontScale } = useWindowDimensions();
   // The FAQ event comes before the screen view.
   useTrackFAQ(TrackingEvents.FAQ_CATEGORY, category?.category);

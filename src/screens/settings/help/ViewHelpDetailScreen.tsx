@@ -17,7 +17,7 @@ import { helpStyles } from './helpStyles';
 type Props = StackScreenProps<HelpStackParamList, 'Help Detail'>;
 
 export function ViewHelpDetailScreen({ route }: Props) {
-  const { item } = route.params;
+  const item = route.params?.item;
   const { fontScale } = useWindowDimensions();
   useTrackFAQ(TrackingEvents.FAQ_DETAIL, item?.title);
   useTrackScreen();
