@@ -10,7 +10,9 @@ import { registerTestHook } from './testHooks';
 const PROBE_URLS: Record<OtherApp, string> = { whatsapp: 'whatsapp://send' };
 
 const opened: string[] = [];
-registerTestHook('openedLinks', () => [...opened]);
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('openedLinks', () => [...opened]);
+}
 
 export const links = {
   async openURL(url: string): Promise<void> {

@@ -31,7 +31,9 @@ function installedByPageAddress(app: OtherApp): boolean {
 
 const opened: string[] = [];
 registerTestHook('openedLinks', () => [...opened]);
-registerTestHook('setLinkAnswers', setLinkAnswers);
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('setLinkAnswers', setLinkAnswers);
+}
 
 export const links = {
   async openURL(url: string): Promise<void> {

@@ -53,8 +53,13 @@ type SeedHost = {
   __vtrSeedSecureItems?: Record<string, SeedValue>;
   __vtrBiometryOutcome?: BiometryOutcome;
 };
+// Spelled out (not only testHooksEnabled) so that a production export leaves the seeding out.
 const seedHost =
-  testHooksEnabled && typeof window !== 'undefined' ? (window as unknown as SeedHost) : undefined;
+  (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') &&
+  testHooksEnabled &&
+  typeof window !== 'undefined'
+    ? (window as unknown as SeedHost)
+    : undefined;
 
 async function seed(items: ItemStore): Promise<ItemStore> {
   const seeds = seedHost?.__vtrSeedSecureItems;
@@ -82,17 +87,21 @@ const engine = createSimulatedSecureStore({
 if (seedHost?.__vtrBiometryOutcome)
   engine.control.setBiometryOutcome(seedHost.__vtrBiometryOutcome);
 
-registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
-  engine.control.setBiometryOutcome(outcome),
-);
-registerTestHook('secureItems', async () =>
-  Object.fromEntries(
-    Object.entries(await engine.control.items()).map(([key, value]) => [
-      decodeStoreKey(key),
-      value,
-    ]),
-  ),
-);
-registerTestHook('deleteSecureItem', (key: string) => engine.deleteItemAsync(encodeStoreKey(key)));
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
+    engine.control.setBiometryOutcome(outcome),
+  );
+  registerTestHook('secureItems', async () =>
+    Object.fromEntries(
+      Object.entries(await engine.control.items()).map(([key, value]) => [
+        decodeStoreKey(key),
+        value,
+      ]),
+    ),
+  );
+  registerTestHook('deleteSecureItem', (key: string) =>
+    engine.deleteItemAsync(encodeStoreKey(key)),
+  );
+}
 
 export const secureStore = makeSecureStore(engine);
