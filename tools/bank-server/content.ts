@@ -150,7 +150,24 @@ const texts: Record<string, TranslationValue> = {
   'helpScreen:title': 'Help',
   'helpScreen:noFAQsError': 'De veelgestelde vragen konden niet worden geladen.',
   'helpScreen:whatsappTitle': 'Stel uw vraag via WhatsApp',
-  'helpScreen:whatsappNumber': '31201234567',
+  'helpScreen:whatsappSubTitle': 'Op werkdagen van 9.00 tot 17.00 uur',
+  'helpScreen:categoryTitle': 'Veelgestelde vragen',
+  'helpScreen:contactTitle': 'Contact',
+  'whatsappScreen:headerTitle': 'WhatsApp',
+  'whatsappScreen:title': 'Chat met onze klantenservice',
+  'whatsappScreen:content':
+    'Stel uw vraag via WhatsApp. Wij antwoorden op werkdagen tussen 9.00 en 17.00 uur. Deel nooit uw pincode of inloggegevens, ook niet met ons.',
+  'whatsappScreen:buttonLabel': 'Open WhatsApp',
+  'whatsappScreen:phoneNumber': '31201234567',
+  'whatsappScreen:error':
+    'WhatsApp kan niet worden geopend. Controleer of WhatsApp op uw telefoon is ge&iuml;nstalleerd.',
+  'versionScreen:headerTitle': 'Nieuwe versie',
+  'versionScreen:title': 'Er is een nieuwe versie van de app',
+  'versionScreen:content': 'Installeer de nieuwste versie voor de beste en veiligste ervaring.',
+  'versionScreen:downloadButtonLabel': 'Installeren',
+  'settingsScreen:aboutTitle': 'Over de app',
+  'settingsScreen:versionNewAvailable': 'Nieuwe versie beschikbaar',
+  'settingsScreen:logoutButton': 'Uitloggen',
   'idUpload:error:headerTitle': 'Identificatie',
   'idUpload:error:heading': 'Uw identiteitsbewijs kon niet worden gecontroleerd',
   'idUpload:error:bodyText': 'Upload uw identiteitsbewijs opnieuw via het profiel.',
@@ -349,7 +366,7 @@ export const FAQ_CATEGORIES = [
       {
         title: 'Hoe registreer ik mijn telefoon?',
         content:
-          'Open de app, kies <b>Telefoon registreren</b> en log in met uw gegevens van Mijn Vantorel.',
+          "Open de app, kies <b>Telefoon registreren</b> en log in met uw gegevens van Mijn Vantorel. Meer uitleg staat op <a href='https://www.vantorelbank.nl/app'>onze website</a>; lukt het niet, mail dan naar <a href='mailto:klantenservice@vantorelbank.nl'>klantenservice@vantorelbank.nl</a>.",
       },
       {
         title: 'Ik ben mijn pincode vergeten',
