@@ -83,7 +83,9 @@ const engine = createSimulatedSecureStore({
   keys: async () => (await ready).keys(),
 });
 const firstOutcome =
-  testHooksEnabled && typeof window !== 'undefined'
+  (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') &&
+  testHooksEnabled &&
+  typeof window !== 'undefined'
     ? (window as unknown as SeedHost).__vtrBiometryOutcome
     : undefined;
 if (firstOutcome) engine.control.setBiometryOutcome(firstOutcome);

@@ -34,4 +34,6 @@ export function rootRouteNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-registerTestHook('rootRouteNames', rootRouteNames);
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('rootRouteNames', rootRouteNames);
+}
