@@ -87,8 +87,15 @@ export function NotificationScreen({ navigation, route }: Props) {
     if (isNotification(notification)) void VantorelBankAPI.confirmNotificaiton(notification);
   });
   useEffect(() => mountHandler(), [content.headerTitle]);
-  // A reload of the texts shows the new title without confirming the notification again.
-  useEffect(() => navigation.setParams({ headerTitle }), [navigation, headerTitle]);
+  // A reload of the texts shows the new title without confirming the notification again. The
+  // title is also set again wherever the parameters lack it: what the screen sets while its
+  // stack first mounts can be lost (the browser build loads the modal stack on demand).
+  const shownTitle = route.params?.headerTitle;
+  useEffect(() => {
+    if (shownTitle === headerTitle) return undefined;
+    const timer = setTimeout(() => navigation.setParams({ headerTitle }), 0);
+    return () => clearTimeout(timer);
+  }, [navigation, headerTitle, shownTitle]);
 
   const closePressHandler = useCallback(
     () => replaceRoot(navigation, content.target()),
