@@ -6,6 +6,7 @@ import { BANK_ROUTES, type BankRoute } from './bankApi';
 import { CONTENT_ROUTES } from './contentApi';
 import { ControlClient } from './controlClient';
 import { handleControl } from './controlApi';
+import { handleHubHttp } from './hub';
 import {
   type Answer,
   BodyTooLarge,
@@ -29,6 +30,8 @@ export interface BankServerOptions {
   demo?: boolean;
   /** Where SMS codes go besides the control API; defaults to the console in demo mode. */
   onSmsCode?: (sms: SmsCode) => void;
+  /** How often the progress hub pings its clients (15000 ms by default). */
+  hubPingMs?: number;
 }
 
 export interface BankServer {
@@ -84,6 +87,7 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
       ? (sms: SmsCode) => console.log(`[bank-server] SMS code ${sms.code} for ${sms.phoneNumber}`)
       : undefined);
   const state = new BankState(onSmsCode);
+  if (options.hubPingMs) state.hub.pingMs = options.hubPingMs;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let apiOrigin = '';
 
@@ -142,6 +146,9 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
           res.end();
           return;
         }
+        if (service === 'api' && (await handleHubHttp({ state, wait, forcedAnswer }, req, res))) {
+          return;
+        }
         const url = new URL(req.url ?? '/', 'http://127.0.0.1');
         const raw = await readBody(req);
         const parsed = parseBody(raw);
@@ -192,6 +199,7 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
   const api = createServer(serviceHandler('api', API_BASE.toLowerCase()));
   const content = createServer(serviceHandler('content', CONTENT_BASE.toLowerCase()));
   const controlServer = createServer((req, res) => void handleControl(state, req, res));
+  api.on('upgrade', (req, socket, head) => state.hub.upgrade(state, req, socket, head));
   for (const s of [api, content, controlServer]) {
     // A malformed request line must not take the process down.
     s.on('clientError', (_error, socket) => socket.destroy());
@@ -212,6 +220,8 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
     async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      // Upgraded sockets are not among the connections that closeAllConnections() ends.
+      state.hub.shutDown();
       await Promise.all(
         [api, content, controlServer].map(
           (s) =>
