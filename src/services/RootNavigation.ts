@@ -1,37 +1,20 @@
 // Navigation for code outside any screen (the session watchdog, contact screening), through the
 // one navigation container that the app root attaches to `navigationRef`.
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createRef } from 'react';
-
-import { crashReporter } from '../platform/crashReporter';
+import { navigateTo } from './NavigationHelper';
+import { containerIsShown, isMountedRef, navigationRef } from './navigationRef';
 import type { RouteName } from './RouteNames';
 
-// Untyped params: each navigator types its own routes; this reference only knows names.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** Set to true by the app root when the container is first shown, to false when it is removed. */
-export const isMountedRef = createRef<boolean>();
+export { isMountedRef, navigationRef };
 
 /** Route parameters, or `{ screen, params }` to open a screen of a nested navigator. */
 export type NavigateParams = object;
 
-function containerIsShown(): boolean {
-  return isMountedRef.current === true && navigationRef.isReady();
-}
-
-/** Requests made before the container is shown are dropped, not queued. */
+/**
+ * Returns to the route where it is already in a stack, else opens it (see NavigationHelper).
+ * Requests made before the container is shown are dropped and logged, not queued.
+ */
 export default function navigate(name: RouteName, params?: NavigateParams): void {
-  crashReporter.log('RootNavigation');
-  if (!containerIsShown()) {
-    crashReporter.error(new Error('Navigate is not yet mounted'));
-    return;
-  }
-  crashReporter.log('RootNavigation - navigating');
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigateTo(undefined, name, params);
 }
 
 /** Whether the focused (deepest) route has this name; false while no container is shown. */

@@ -1,0 +1,177 @@
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStackNavigator } from '../app/navigation/AppStackNavigator';
+import { crashRecorder } from '../platform/crashReporter';
+import { Targets, goTo, navigateTo, resetToHome, type NavigationLike } from './NavigationHelper';
+import navigate, { isMountedRef, navigationRef } from './RootNavigation';
+import { RouteNames as R, type RouteName } from './RouteNames';
+
+const mockSplash: { navigation?: NavigationLike } = {};
+jest.mock('../app/startup/SplashScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    SplashScreen: ({ navigation }: { navigation: NavigationLike }) => {
+      mockSplash.navigation = navigation;
+      return <Text>splash</Text>;
+    },
+  };
+});
+
+jest.mock('./ProfileContext', () => ({
+  ...jest.requireActual('./ProfileContext'),
+  useUserProfile: () => ({ accessLevel: 'active', fetchAvatar: async () => undefined }),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The stacks as text: a stack lists its routes, a tab navigator shows its focused tab only. */
+function describeState(state: NavigationState | undefined): string {
+  if (!state) return '';
+  const routes = state.type === 'tab' ? [state.routes[state.index]] : state.routes;
+  return routes
+    .map((route) => {
+      const inner = describeState(route.state as NavigationState | undefined);
+      return inner ? `${route.name}[${inner}]` : route.name;
+    })
+    .join(', ');
+}
+
+const stacks = () => describeState(navigationRef.getRootState());
+const focused = () => navigationRef.getCurrentRoute();
+
+async function renderApp() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <AppStackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('splash');
+  isMountedRef.current = true;
+}
+
+/** Opens each route with React Navigation's own push, so the test starts from a known stack. */
+function push(...targets: [RouteName, object?][]) {
+  for (const [name, params] of targets)
+    act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+}
+
+beforeEach(() => {
+  crashRecorder.clear();
+  isMountedRef.current = null;
+});
+
+type Case = {
+  title: string;
+  setup: [RouteName, object?][];
+  step: () => void;
+  expected: string;
+  params?: object;
+};
+
+const scanner = { screen: R.QR_SCAN_SCANNER, params: { from: 'start' } };
+
+describe.each<Case>([
+  {
+    title: 'a route lower in the same stack is returned to, params merged, the rest dropped',
+    setup: [[R.ROOT_QRSCAN, scanner], [R.QR_SCAN_LOGIN], [R.QR_SCAN_ERROR]],
+    step: () => navigateTo(undefined, R.QR_SCAN_SCANNER, { retry: true }),
+    expected: 'Startup[Splash], QrScan[QR Scan Scanner]',
+    params: { from: 'start', retry: true },
+  },
+  {
+    title: 'the overview from a stack above the tabs: one tab navigator, params updated',
+    setup: [[R.ROOT_APP], [R.ROOT_ACCOUNT_DETAIL]],
+    step: () => goTo(undefined, Targets.accountOverview({ reload: true })),
+    expected: 'Startup[Splash], App[TabAccount[Account Overview]]',
+    params: { reload: true },
+  },
+  {
+    title: 'the overview by its bare name from above the tabs',
+    setup: [[R.ROOT_APP], [R.ROOT_ACCOUNT_DETAIL]],
+    step: () => navigateTo(undefined, R.ACCOUNT, { reload: true }),
+    expected: 'Startup[Splash], App[TabAccount[Account Overview]]',
+    params: { reload: true },
+  },
+  {
+    title: 'a screen of another tab from above the tabs',
+    setup: [[R.ROOT_APP], [R.ROOT_ACCOUNT_DETAIL]],
+    step: () => navigateTo(undefined, R.CHANGE_EMAIL),
+    expected: 'Startup[Splash], App[TabSettings[Change Email]]',
+  },
+  {
+    title: 'a whole target into a tab that is not shown yet',
+    setup: [[R.ROOT_APP]],
+    step: () => goTo(undefined, Targets.settings()),
+    expected: 'Startup[Splash], App[TabSettings[Settings]]',
+  },
+  {
+    title: 'a route in no stack yet is pushed',
+    setup: [[R.ROOT_QRSCAN]],
+    step: () => navigateTo(undefined, R.QR_SCAN_CONFIRM, { code: 'x' }),
+    expected: 'Startup[Splash], QrScan[QR Scan Scanner, QR Scan Confirm]',
+    params: { code: 'x' },
+  },
+  {
+    title: 'a stack of the root that is not open yet is pushed at its screen',
+    setup: [],
+    step: () => goTo(mockSplash.navigation, Targets.loginPin({ triggerBiometryPrompt: false })),
+    expected: 'Startup[Splash], Login[Pin]',
+    params: { action: 'login', triggerBiometryPrompt: false },
+  },
+  {
+    title: 'a screen of the root stack, from a screen, drops what is above it',
+    setup: [[R.ROOT_APP], [R.ROOT_QRSCAN], [R.ROOT_ACCOUNT_DETAIL]],
+    step: () => navigateTo(mockSplash.navigation, R.ROOT_APP),
+    expected: 'Startup[Splash], App[TabAccount[Account Overview]]',
+  },
+])('navigateTo', ({ title, setup, step, expected, params }) => {
+  test(title, async () => {
+    await renderApp();
+    push(...setup);
+    act(step);
+    expect(stacks()).toBe(expected);
+    expect(screen.queryAllByTestId(R.ACCOUNT).length).toBeLessThanOrEqual(1);
+    if (params) expect(focused()?.params).toEqual(params);
+  });
+});
+
+test('the root navigate drops a request made before the container is shown', async () => {
+  navigate(R.ROOT_LOGIN);
+  expect(crashRecorder.entries().map((entry) => [entry.level, entry.text])).toEqual([
+    ['log', 'RootNavigation'],
+    ['error', 'Navigate is not yet mounted'],
+  ]);
+
+  await renderApp();
+  isMountedRef.current = false;
+  navigate(R.ROOT_LOGIN);
+  resetToHome(undefined);
+  expect(stacks()).toBe('Startup[Splash]');
+
+  isMountedRef.current = true;
+  act(() => navigate(R.ROOT_LOGIN));
+  expect(stacks()).toBe('Startup[Splash], Login[Pin]');
+});
+
+test('the home reset leaves one freshly mounted "App" at the given screen', async () => {
+  await renderApp();
+  push([R.ROOT_APP], [R.ROOT_MODAL], [R.ROOT_TARGET_SAVING]);
+  const oldApp = navigationRef.getRootState()?.routes[1].key;
+
+  act(() => resetToHome(undefined));
+  expect(stacks()).toBe('App[TabAccount[Account Overview]]');
+  expect(navigationRef.getRootState()?.routes[0].key).not.toBe(oldApp);
+  expect(screen.getAllByTestId(R.ACCOUNT)).toHaveLength(1);
+
+  act(() => resetToHome(undefined, Targets.savingsPlannedOverview({ reload: true })));
+  expect(stacks()).toBe('App[TabSavingsOverview[Savings Planned Overview]]');
+  expect(focused()?.params).toEqual({ reload: true });
+  expect(screen.queryAllByTestId(R.ACCOUNT)).toHaveLength(0);
+});
