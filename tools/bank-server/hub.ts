@@ -62,6 +62,11 @@ export class HubState {
     return token;
   }
 
+  /** The hub token a customer holds now, for tests that compare what the client sent. */
+  currentToken(username: string): string | undefined {
+    return this.tokens.get(username.toLowerCase());
+  }
+
   /** The customer of a current hub token, from "Bearer …" or the bare token. */
   private holder(token: string | undefined): string | null {
     const bare = /^Bearer (.+)$/.exec(token ?? '')?.[1] ?? token;
