@@ -244,6 +244,12 @@ const texts: Record<string, TranslationValue> = {
   'qrScanError:retry': 'Opnieuw scannen',
   'qrScanScanner:incorrectQrCode': 'Deze QR-code is niet van Vantorel Bank.',
   'shared:countryName': 'Nederland',
+  'viewIdentification:alert:success:title': 'Uw identiteitscontrole is ontvangen',
+  'viewIdentification:alert:success:body':
+    'Bedankt. Wij verwerken uw gegevens en laten het u weten als wij nog iets nodig hebben.',
+  'viewIdentification:alert:error:title': 'Identiteitscontrole niet gelukt',
+  'viewIdentification:alert:error:body':
+    'Er is iets misgegaan bij de controle van uw identiteit. Probeer het later opnieuw.',
 };
 
 for (const [code, text] of Object.entries(errorCodes)) texts[`errorCode:${code}`] = text;
