@@ -263,7 +263,9 @@ export async function handleHubHttp(
 ): Promise<boolean> {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const endpoint = url.pathname.replace(/^\/+|\/+$/g, '');
-  if (!endpoint.toLowerCase().startsWith(HUB_PATH.slice(1))) return false;
+  const hub = HUB_PATH.slice(1);
+  const lower = endpoint.toLowerCase();
+  if (lower !== hub && !lower.startsWith(`${hub}/`)) return false;
   const method = (req.method ?? 'GET').toUpperCase();
   const headers = headerRecord(req);
   const raw = await readBody(req);
@@ -275,7 +277,7 @@ export async function handleHubHttp(
     headers,
     raw || null,
   );
-  if (endpoint.toLowerCase() !== HUB_NEGOTIATE_ENDPOINT) {
+  if (lower !== HUB_NEGOTIATE_ENDPOINT) {
     send(res, refuse(404, 'AAA0'));
     return true;
   }

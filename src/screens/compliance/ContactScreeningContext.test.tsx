@@ -17,6 +17,7 @@ import { registeredPhone } from '../../testing/registeredPhone';
 import { useBankServer } from '../../testing/useBankServer';
 import { TRANSLATIONS_NL } from '../../../tools/bank-server/content';
 import { ContactScreeningContextProvider, useContactScreening } from './ContactScreeningContext';
+import * as loader from './loadContactScreeningService';
 
 jest.mock('../../platform/identityCapture', () =>
   jest.requireActual('../../platform/testing/identityCaptureFake'),
@@ -108,6 +109,19 @@ afterEach(async () => {
   while (identityCapture.openCount() > 0) identityCapture.fail('test ended');
   await new Promise((resolve) => setTimeout(resolve, 20));
   jest.restoreAllMocks();
+});
+
+// First in the file: the service is kept once it has loaded.
+test('a service that fails to load ends in "error" with the error alert', async () => {
+  const load = jest
+    .spyOn(loader, 'loadContactScreeningService')
+    .mockRejectedValueOnce(new Error('Loading chunk failed'));
+  const { result } = await mount();
+  await start(result, 'error');
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(alerts).toEqual([ERROR]);
+  const log = await bank.control.requestLog();
+  expect(log.filter((r) => r.service !== 'content')).toEqual([]);
 });
 
 type Row = {

@@ -87,7 +87,15 @@ export function ContactScreeningContextProvider({ children }: { children?: React
 
   const startContactScreening = useCallback(async () => {
     setContactScreeningState(ContactScreeningStates.START_CONTACT_SCREENING);
-    const service = await screeningService();
+    let service: ScreeningService;
+    try {
+      service = await screeningService();
+    } catch {
+      // The browser could not fetch the service's chunk: the re-check cannot start.
+      setContactScreeningState(ContactScreeningStates.ERROR);
+      checkScreen(false);
+      return;
+    }
     await service.start({
       enableIdUploadNfc: latest.current.enableIdUploadNfc,
       onComplete: () => {
