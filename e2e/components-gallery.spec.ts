@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, shot, test } from './fixtures';
 
 test('the components gallery shows the text styles, buttons and header parts', async ({ page }) => {
@@ -20,4 +21,23 @@ test('the components gallery shows the text styles, buttons and header parts', a
   await expect(page.getByRole('button', { name: 'Verberg wachtwoord' })).toBeVisible();
 
   await shot(page, 'components-gallery');
+  await expectAccessible(page, 'components gallery');
 });
+
+test('a link in a server text leaves the app in its page and records the address', async ({
+  page,
+}) => {
+  await page.goto('/?gallery=components');
+  const appPage = page.url();
+
+  await page.getByText('link', { exact: true }).click();
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as VtrHooks).__vtr.openedLinks()))
+    .toEqual(['https://www.vantorelbank.nl']);
+  expect(page.url()).toBe(appPage);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(page.getByText('Kop h1', { exact: true })).toBeVisible();
+});
+
+type VtrHooks = { __vtr: { openedLinks: () => string[] } };

@@ -1,16 +1,11 @@
-// The one way the app opens an address outside itself. Only web, mail, phone and WhatsApp
-// addresses are opened: texts from the server can carry links, and other schemes (javascript,
-// data, file, intent, other apps' own schemes) could reach far more than a page.
+// The one way the app opens an address outside itself. Only the schemes of OPENABLE_SCHEMES are
+// opened (web, mail, phone and WhatsApp addresses).
 import { crashReporter } from '../platform/crashReporter';
+import { OPENABLE_SCHEMES, schemeOf } from '../platform/linkSchemes';
 import { links } from '../platform/links';
 import { trackURL } from '../services/Tracking';
 
-export const OPENABLE_SCHEMES: readonly string[] = ['https', 'http', 'mailto', 'tel', 'whatsapp'];
-
-function schemeOf(url: string): string | null {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url);
-  return match ? match[1].toLowerCase() : null;
-}
+export { OPENABLE_SCHEMES };
 
 export function openURL(url: string): void {
   const scheme = schemeOf(url);

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { addAppStateListener } from '../platform/appState';
 import { crashReporter } from '../platform/crashReporter';
+import { navigateTo } from '../services/NavigationHelper';
 import { RouteNames } from '../services/RouteNames';
 import { VantorelBankAPI } from '../services/VantorelBankAPI';
 import type { RootStackParamList } from './navigation/types';
@@ -37,8 +38,8 @@ export function useTokenValidator(): void {
           ) {
             VantorelBankAPI.isLoggedIn = false;
             crashReporter.log('Logging out after 5 minutes...');
-            // A plain navigate, no reset: the PIN screen opens with its own defaults.
-            navigation.navigate(RouteNames.ROOT_LOGIN, undefined);
+            // A navigate, no reset: back to the login stack where it is already open.
+            navigateTo(navigation, RouteNames.ROOT_LOGIN);
           }
         }),
       [navigation],

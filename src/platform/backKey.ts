@@ -9,6 +9,9 @@ export function addBackKeyListener(handler: BackKeyHandler): () => void {
   return () => subscription.remove();
 }
 
+/** On the phone React Navigation itself goes back when no handler takes the press. */
+export function setBackKeyNavigation(_navigateBack: BackKeyHandler): void {}
+
 export function exitApp(): void {
   BackHandler.exitApp();
 }

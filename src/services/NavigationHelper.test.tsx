@@ -3,10 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStackNavigator } from '../app/navigation/AppStackNavigator';
+import { addBackKeyListener, exitCount, pressBackKey } from '../platform/backKey.web';
 import { crashRecorder } from '../platform/crashReporter';
 import { Targets, goTo, navigateTo, resetToHome, type NavigationLike } from './NavigationHelper';
 import navigate, { isMountedRef, navigationRef } from './RootNavigation';
 import { RouteNames as R, type RouteName } from './RouteNames';
+
+// The browser stand-in of the back key, so a test can press it.
+jest.mock('../platform/backKey', () => jest.requireActual('../platform/backKey.web'));
 
 const mockSplash: { navigation?: NavigationLike } = {};
 jest.mock('../app/startup/SplashScreen', () => {
@@ -100,6 +104,19 @@ describe.each<Case>([
     params: { reload: true },
   },
   {
+    title: 'the tabs at a screen, the tab left out, from above the tabs',
+    setup: [[R.ROOT_APP], [R.ROOT_ACCOUNT_DETAIL]],
+    step: () => navigateTo(undefined, R.ROOT_APP, { screen: R.ACCOUNT, params: { reload: true } }),
+    expected: 'Startup[Splash], App[TabAccount[Account Overview]]',
+    params: { reload: true },
+  },
+  {
+    title: 'the watchdog return to "Register" drops the registration steps and the tabs',
+    setup: [[R.ROOT_AUTH], [R.REGISTER_PHONE], [R.REGISTER_VERIFY_PHONE], [R.ROOT_APP]],
+    step: () => navigate(R.ROOT_AUTH, { screen: R.REGISTER }),
+    expected: 'Startup[Splash], Auth[Register]',
+  },
+  {
     title: 'a screen of another tab from above the tabs',
     setup: [[R.ROOT_APP], [R.ROOT_ACCOUNT_DETAIL]],
     step: () => navigateTo(undefined, R.CHANGE_EMAIL),
@@ -170,8 +187,47 @@ test('the home reset leaves one freshly mounted "App" at the given screen', asyn
   expect(navigationRef.getRootState()?.routes[0].key).not.toBe(oldApp);
   expect(screen.getAllByTestId(R.ACCOUNT)).toHaveLength(1);
 
+  act(() => resetToHome(undefined, { name: R.ROOT_APP, params: { screen: R.SETTINGS } }));
+  expect(stacks()).toBe('App[TabSettings[Settings]]');
+
   act(() => resetToHome(undefined, Targets.savingsPlannedOverview({ reload: true })));
   expect(stacks()).toBe('App[TabSavingsOverview[Savings Planned Overview]]');
   expect(focused()?.params).toEqual({ reload: true });
   expect(screen.queryAllByTestId(R.ACCOUNT)).toHaveLength(0);
+});
+
+describe('the browser back key', () => {
+  test('with no handler taking it, it goes back one screen', async () => {
+    await renderApp();
+    push([R.ROOT_QRSCAN], [R.QR_SCAN_LOGIN]);
+    expect(pressBackKey()).toBe(true);
+    expect(stacks()).toBe('Startup[Splash], QrScan[QR Scan Scanner]');
+    expect(pressBackKey()).toBe(true);
+    expect(stacks()).toBe('Startup[Splash]');
+  });
+
+  test('a handler that takes the press keeps the screen; the last added is asked first', async () => {
+    await renderApp();
+    push([R.ROOT_QRSCAN], [R.QR_SCAN_LOGIN]);
+    const asked: string[] = [];
+    const removeFirst = addBackKeyListener(() => asked.push('first') > 0);
+    const removeSecond = addBackKeyListener(() => {
+      asked.push('second');
+      return false;
+    });
+    expect(pressBackKey()).toBe(true);
+    expect(asked).toEqual(['second', 'first']);
+    expect(stacks()).toBe('Startup[Splash], QrScan[QR Scan Scanner, QR Scan Login]');
+    removeFirst();
+    removeSecond();
+  });
+
+  test('at the root it counts one exit', async () => {
+    await renderApp();
+    act(() => resetToHome(undefined));
+    const before = exitCount();
+    expect(pressBackKey()).toBe(false);
+    expect(exitCount()).toBe(before + 1);
+    expect(stacks()).toBe('App[TabAccount[Account Overview]]');
+  });
 });

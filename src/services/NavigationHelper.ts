@@ -19,7 +19,8 @@
 //
 // Where a name is looked for: first in the stacks of the focused screen's chain (innermost
 // first), then anywhere in the navigation state, then among the routes of mounted navigators
-// (innermost first), then in HOME_OF for navigators not yet shown.
+// (innermost first), then in HOME_OF for navigators not yet shown. Navigators a target skips
+// are filled in from HOME_OF: { name "App", params { screen "Settings" } } reaches the settings tab.
 import {
   CommonActions,
   type NavigationAction,
@@ -249,15 +250,34 @@ function locate(root: AnyState, name: string): string[] | undefined {
   return home ? [...home, name] : undefined;
 }
 
-function nestedParams(path: string[], index: number, params?: object): object | undefined {
+/** Adds the navigators a path skips, so "App" → "Settings" becomes App → TabSettings → Settings. */
+function withGapsFilled(path: string[]): string[] {
+  const whole = [path[0]];
+  for (const name of path.slice(1)) {
+    const home = HOME_OF.get(name);
+    const skipped =
+      home && home.length > whole.length && whole.every((step, i) => home[i] === step)
+        ? home.slice(whole.length)
+        : [];
+    whole.push(...skipped, name);
+  }
+  return whole;
+}
+
+/** The { screen, params } nesting below path[index]; returning ones pop and merge at each level. */
+function nestedParams(
+  path: string[],
+  index: number,
+  params: object | undefined,
+  returning: boolean,
+): object | undefined {
   if (index === path.length - 1) return params;
-  const last = index + 1 === path.length - 1;
-  return {
+  const nested = {
     screen: path[index + 1],
-    params: nestedParams(path, index + 1, params),
-    pop: true,
-    ...(last ? { merge: true } : {}),
+    params: nestedParams(path, index + 1, params, returning),
   };
+  if (!returning) return nested;
+  return { ...nested, pop: true, ...(index + 1 === path.length - 1 ? { merge: true } : {}) };
 }
 
 function rootOf(navigation: NavigationLike | undefined): Root | undefined {
@@ -294,9 +314,9 @@ export function navigateTo(
     (navigation ?? root).dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
     return;
   }
-  const path = [...head, ...target.path.slice(1)];
+  const path = withGapsFilled([...head, ...target.path.slice(1)]);
   root.dispatch(
-    CommonActions.navigate(path[0], nestedParams(path, 0, target.params), {
+    CommonActions.navigate(path[0], nestedParams(path, 0, target.params, true), {
       pop: true,
       merge: path.length === 1,
     }),
@@ -315,8 +335,14 @@ export function resetToHome(
 ): void {
   const root = rootOf(navigation);
   if (!root) return;
+  const { path, params } = flatten(target.name, target.params);
+  const whole = withGapsFilled(path);
+  // A route without a key is a new one: the old tabs go, and nothing of them is kept.
   root.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: whole[0], params: nestedParams(whole, 0, params, false) }],
+    }),
   );
 }
 

@@ -3,6 +3,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createRef } from 'react';
 
+import { setBackKeyNavigation } from '../platform/backKey';
+
 // Untyped params: each navigator types its own routes; this reference only knows names.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -12,3 +14,10 @@ export const isMountedRef = createRef<boolean>();
 export function containerIsShown(): boolean {
   return isMountedRef.current === true && navigationRef.isReady();
 }
+
+// A back-key press that no screen takes goes back one screen in the focused navigator.
+setBackKeyNavigation(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});

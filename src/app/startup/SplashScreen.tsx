@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { hideBootSplash } from '../../platform/bootSplash';
+import { navigateTo } from '../../services/NavigationHelper';
 import { RouteNames } from '../../services/RouteNames';
 import { SplashImage } from '../loaders/SplashImage';
 import type { StartupStackParamList } from '../navigation/types';
@@ -43,16 +44,16 @@ export function SplashScreen({ navigation }: Props) {
     started.current = true;
     void runSplashSequence().then((outcome) => {
       if (outcome.kind === 'failed') {
-        navigation.navigate(RouteNames.MESSAGES, {
+        navigateTo(navigation, RouteNames.MESSAGES, {
           isUserRegistered: outcome.isUserRegistered,
           splashFailed: true,
         });
       } else if (outcome.messages === null) {
-        navigation.navigate(RouteNames.MESSAGES, { isUserRegistered: outcome.isUserRegistered });
+        navigateTo(navigation, RouteNames.MESSAGES, { isUserRegistered: outcome.isUserRegistered });
       } else if (outcome.messages.length === 0) {
         navigateAfterStartup(navigation, outcome.isUserRegistered);
       } else {
-        navigation.navigate(RouteNames.MESSAGES, {
+        navigateTo(navigation, RouteNames.MESSAGES, {
           messages: outcome.messages,
           isUserRegistered: outcome.isUserRegistered,
         });
