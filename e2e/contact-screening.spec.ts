@@ -5,44 +5,21 @@ import type { Page } from '@playwright/test';
 import { TRANSLATIONS_NL } from '../tools/bank-server/content';
 import { expectAccessible } from './axe';
 import { bankControl, expect, shot, test } from './fixtures';
-import { makeProfile, seedProfiles } from './profiles';
+import { loginByPin, makeProfile, vtrHook } from './profiles';
 
-type Hooks = {
-  startContactScreening: () => Promise<void>;
-  contactScreeningState: () => string;
-  identityCapture: () => unknown;
-  pendingAlert: () => { title: string; message: string; buttons: string[] } | null;
-  pressAlertButton: (index: number) => boolean;
-};
-
-function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>) {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __vtr: Record<string, (...a: unknown[]) => unknown> })
-        .__vtr;
-      return hooks[hookName as string](...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Hooks[K]>>>;
-}
+type Alert = { title: string; message: string; buttons: string[] } | null;
 
 const screeningState = (page: Page) =>
-  expect.poll(() => hook(page, 'contactScreeningState'), { timeout: 10_000 });
+  expect.poll(() => vtrHook<string>(page, 'contactScreeningState'), { timeout: 10_000 });
 
-/**
- * jansen's registered phone with a session. The PIN screen is still a stand-in, so the session
- * token a PIN login stores is seeded with the profile.
- */
+/** jansen logged in by PIN; gives the session token the login stored. */
 async function loggedIn(page: Page): Promise<string> {
-  const [profile] = await seedProfiles(page, [makeProfile('jansen')]);
-  const session = profile.pincode.accessToken;
-  await page.addInitScript((token) => {
-    const host = window as unknown as { __vtrSeedSecureItems: Record<string, string> };
-    host.__vtrSeedSecureItems['@vtr_accessToken'] = token;
-  }, session);
-  await page.goto('/');
-  await expect(page.getByTestId('Pin')).toBeVisible();
-  return session;
+  await loginByPin(page, makeProfile('jansen'));
+  const items = await vtrHook<Record<string, { value?: string } | string>>(page, 'secureItems');
+  const item = items['@vtr_accessToken'];
+  const session = typeof item === 'string' ? item : item?.value;
+  expect(session).toBeTruthy();
+  return session!;
 }
 
 test('a re-check: hub, capture, confirmation, completion alert, and a cancelled second start', async ({
@@ -54,7 +31,7 @@ test('a re-check: hub, capture, confirmation, completion alert, and a cancelled 
   });
   await bankControl.clearLog();
 
-  await hook(page, 'startContactScreening');
+  await vtrHook(page, 'startContactScreening');
   await screeningState(page).toBe('started');
 
   const log = await bankControl.requestLog();
@@ -75,7 +52,7 @@ test('a re-check: hub, capture, confirmation, completion alert, and a cancelled 
   expect(log.indexOf(solicit!)).toBeGreaterThan(log.indexOf(upgrade!));
 
   await expect(page.getByTestId('IdentityCapture')).toBeVisible();
-  expect(await hook(page, 'identityCapture')).toEqual({
+  expect(await vtrHook(page, 'identityCapture')).toEqual({
     sdkToken: 'sdk-e2e-1',
     flowSteps: { welcome: false, captureDocument: { docType: 'PASSPORT', countryCode: 'NLD' } },
     disableNFC: true,
@@ -93,7 +70,7 @@ test('a re-check: hub, capture, confirmation, completion alert, and a cancelled 
 
   await expect.poll(() => bankControl.pushProgress({ state: 'completed' }, 'jansen')).toBe(1);
   await screeningState(page).toBe('complete');
-  expect(await hook(page, 'pendingAlert')).toEqual({
+  expect(await vtrHook<Alert>(page, 'pendingAlert')).toEqual({
     title: TRANSLATIONS_NL['viewIdentification:alert:success:title'],
     message: TRANSLATIONS_NL['viewIdentification:alert:success:body'],
     buttons: ['OK'],
@@ -101,10 +78,10 @@ test('a re-check: hub, capture, confirmation, completion alert, and a cancelled 
   await shot(page, 'contact-screening-complete-alert');
   await page.getByTestId('alert-button-0').click();
 
-  await hook(page, 'startContactScreening');
+  await vtrHook(page, 'startContactScreening');
   await screeningState(page).toBe('started');
   await page.getByTestId('IdentityCaptureCancel').click();
   await screeningState(page).toBe('initial');
   await page.waitForTimeout(300);
-  expect(await hook(page, 'pendingAlert')).toBeNull();
+  expect(await vtrHook<Alert>(page, 'pendingAlert')).toBeNull();
 });
