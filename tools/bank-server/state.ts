@@ -2,6 +2,7 @@
 // and the request log. Reset returns all of it to the seed.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
+import { HubState } from './hub';
 import { seedCustomers, seedSettings } from './seed';
 import type {
   Customer,
@@ -34,7 +35,7 @@ export interface Force extends ForcedFailure {
 }
 
 export interface LoggedRequest {
-  service: 'api' | 'content';
+  service: 'api' | 'content' | 'hub';
   method: string;
   /** The full path, e.g. "/api/v2/Login". */
   path: string;
@@ -111,6 +112,8 @@ export class BankState {
   log: LoggedRequest[] = [];
   /** Latest code per device id. */
   smsCodes = new Map<string, SmsCode>();
+  /** The progress hub's tokens and connections. */
+  readonly hub = new HubState();
   private tokens = new Map<string, IssuedToken>();
   private slots = new Map<string, string>();
 
@@ -129,6 +132,7 @@ export class BankState {
     this.smsCodes.clear();
     this.tokens.clear();
     this.slots.clear();
+    this.hub.reset();
   }
 
   customer(username: string | undefined): Customer | undefined {
