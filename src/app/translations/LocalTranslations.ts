@@ -251,4 +251,5 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:qrCode': 'QR-code scannen',
   'accessibilityLabel:openLoginMenu': 'Menu openen',
   'accessibilityLabel:closeLoginMenu': 'Menu sluiten',
+  'settingsScreen:logoutButton': 'Uitloggen',
 };
