@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackCardStyle } from '../../components/header/navigationOptions';
+import { inertWhenCovered } from '../../components/scaffolds/InertWhenBlurred';
 import { AccountDetailStackNavigator } from '../../screens/accounts/AccountDetailStackNavigator';
 import { TransferMoneyStackNavigator } from '../../screens/accounts/TransferMoneyStackNavigator';
 import { AuthStackNavigator } from '../../screens/onboarding/AuthStackNavigator';
@@ -29,6 +30,7 @@ export function AppStackNavigator() {
         animation: animationEnabled ? 'default' : 'none',
         cardStyle: stackCardStyle,
       }}
+      screenLayout={inertWhenCovered}
     >
       <Stack.Screen name={RouteNames.ROOT_STARTUP} component={StartupStackNavigator} />
       <Stack.Screen name={RouteNames.ROOT_LOGIN} component={LoginStackNavigator} />

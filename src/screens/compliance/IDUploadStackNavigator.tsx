@@ -11,6 +11,7 @@ import { BackButton } from '../../components/header/BackButton';
 import { HeaderTitle } from '../../components/header/HeaderTitle';
 import { LogoutButton } from '../../components/header/LogoutButton';
 import { navOptions, withAppAnimation } from '../../components/header/navigationOptions';
+import { InertWhenBlurred } from '../../components/scaffolds/InertWhenBlurred';
 import { RouteNames } from '../../services/RouteNames';
 import { IdUploadHelpScreen } from './IdUploadHelpScreen';
 import type { IdUploadParamList } from './IdUploadParamList';
@@ -30,16 +31,18 @@ export function IDUploadStackNavigator() {
   ): StackNavigationOptions['headerRight'] =>
     function HeaderLogout() {
       return (
-        <LogoutButton
-          navigation={navigation}
-          translate={translate}
-          confirmPrompt={{
-            title: translate('idUpload:logoutAlert:title'),
-            bodyText: translate('idUpload:logoutAlert:description'),
-            cancelLabel: translate('idUpload:logoutAlert:cancel'),
-            confirmLabel: translate('idUpload:logoutAlert:confirm'),
-          }}
-        />
+        <InertWhenBlurred>
+          <LogoutButton
+            navigation={navigation}
+            translate={translate}
+            confirmPrompt={{
+              title: translate('idUpload:logoutAlert:title'),
+              bodyText: translate('idUpload:logoutAlert:description'),
+              cancelLabel: translate('idUpload:logoutAlert:cancel'),
+              confirmLabel: translate('idUpload:logoutAlert:confirm'),
+            }}
+          />
+        </InertWhenBlurred>
       );
     };
 
@@ -61,11 +64,13 @@ export function IDUploadStackNavigator() {
         component={IdUploadHelpScreen}
         options={({ navigation }) => ({
           headerLeft: () => (
-            <BackButton
-              accessible
-              accessibilityLabel={screenReaderText('accessibilityLabel:back')}
-              scale={fontScale}
-            />
+            <InertWhenBlurred>
+              <BackButton
+                accessible
+                accessibilityLabel={screenReaderText('accessibilityLabel:back')}
+                scale={fontScale}
+              />
+            </InertWhenBlurred>
           ),
           headerTitle: () => <HeaderTitle>{translate('idUpload:help:headerTitle')}</HeaderTitle>,
           headerRight: withLogout(navigation),

@@ -9,6 +9,7 @@ import { useTokenValidator } from '../../app/useTokenValidator';
 import { ScanIdIcon } from '../../artwork/illustrations/ScanIdIcon';
 import { Button } from '../../components/buttons/Button';
 import { BodyContainer } from '../../components/scaffolds/BodyContainer';
+import { InertWhenBlurred } from '../../components/scaffolds/InertWhenBlurred';
 import { BodyText } from '../../components/texts/BodyText';
 import { Heading } from '../../components/texts/Heading';
 import { TestIds } from '../../components/TestIds';
@@ -40,36 +41,39 @@ export function IdUploadScreen({ navigation }: Props) {
   };
 
   return (
-    <BodyContainer
-      testID={RouteNames.ID_UPLOAD}
-      footer={
-        <>
-          <Button
-            testID={TestIds.NEXT_BUTTON}
-            disabled={isIdUploadButtonDisabled(contactScreeningState)}
-            onPress={() => void startContactScreening()}
-          >
-            {t('idUpload:required:button')}
-          </Button>
-          <BodyText
-            text={t('idUpload:required:disclaimer')}
-            type="bodySmall"
-            marginTop={Spacings.SIZE_12}
-            marginBottom={Spacings.SIZE_0}
-            onButtonPress={linkPressHandler}
-          />
-        </>
-      }
-    >
-      <Heading text={t('idUpload:required:heading')} size="h2" marginBottom={Spacings.SIZE_12} />
-      <BodyText text={t('idUpload:required:bodyText')} />
-      <View style={styles.illustration}>
-        <ScanIdIcon />
-      </View>
-    </BodyContainer>
+    <InertWhenBlurred style={styles.screen}>
+      <BodyContainer
+        testID={RouteNames.ID_UPLOAD}
+        footer={
+          <>
+            <Button
+              testID={TestIds.NEXT_BUTTON}
+              disabled={isIdUploadButtonDisabled(contactScreeningState)}
+              onPress={() => void startContactScreening()}
+            >
+              {t('idUpload:required:button')}
+            </Button>
+            <BodyText
+              text={t('idUpload:required:disclaimer')}
+              type="bodySmall"
+              marginTop={Spacings.SIZE_12}
+              marginBottom={Spacings.SIZE_0}
+              onButtonPress={linkPressHandler}
+            />
+          </>
+        }
+      >
+        <Heading text={t('idUpload:required:heading')} size="h2" marginBottom={Spacings.SIZE_12} />
+        <BodyText text={t('idUpload:required:bodyText')} />
+        <View style={styles.illustration}>
+          <ScanIdIcon />
+        </View>
+      </BodyContainer>
+    </InertWhenBlurred>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   illustration: { alignSelf: 'stretch', alignItems: 'center', marginTop: Spacings.SIZE_24 },
 });

@@ -29,10 +29,11 @@ export function TableRowItem({
   scale = 1,
   testID,
 }: TableRowItemProps) {
+  // The visible texts in reading order, so the spoken name matches what is shown.
   const spoken = data
-    .map(({ label, text }) => [label, text].filter(Boolean).join(' '))
+    .flatMap(({ label, text }) => [label, text])
     .filter(Boolean)
-    .join(', ');
+    .join(' ');
   return (
     <HighlightButton
       testID={testID}
@@ -45,8 +46,9 @@ export function TableRowItem({
         <View style={styles.pairs}>
           {data.map(({ label, text }) => (
             <View key={label} style={styles.pair}>
-              {label ? <Text style={styles.label}>{label}</Text> : null}
-              {text ? <Text style={styles.text}>{text}</Text> : null}
+              {/* The trailing blanks keep the texts apart when a browser reads them as one. */}
+              {label ? <Text style={styles.label}>{`${label} `}</Text> : null}
+              {text ? <Text style={styles.text}>{`${text} `}</Text> : null}
             </View>
           ))}
         </View>

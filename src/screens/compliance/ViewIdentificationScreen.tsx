@@ -10,6 +10,7 @@ import { useTranslation } from '../../app/translations';
 import { useTokenValidator } from '../../app/useTokenValidator';
 import { useTrackScreen } from '../../app/useTrackScreen';
 import { BodyContainer } from '../../components/scaffolds/BodyContainer';
+import { InertWhenBlurred } from '../../components/scaffolds/InertWhenBlurred';
 import { Card } from '../../components/scaffolds/Card';
 import { BodyText } from '../../components/texts/BodyText';
 import { Heading } from '../../components/texts/Heading';
@@ -97,32 +98,37 @@ export function ViewIdentificationScreen({ navigation }: Props) {
     !identity || !showIdUploadFlow || isIdUploadButtonDisabled(contactScreeningState);
 
   return (
-    <BodyContainer testID={RouteNames.VIEW_IDENTIFICATION}>
-      <Heading
-        text={t('viewIdentification:title')}
-        size="h2"
-        marginBottom={Spacings.SIZE_12 * fontScale}
-      />
-      {status ? <StatusMessage message={t(status.key)} messageType={status.type} /> : null}
-      <Card size={fontScale} style={styles.card}>
-        <TableRowItem
-          testID={TestIds.CHANGE_IDENTIFICATION_BUTTON}
-          data={rows}
-          disabled={disabled}
-          isLoading={isIdUploadButtonLoading(contactScreeningState)}
-          onPress={() => void startContactScreening()}
+    <InertWhenBlurred style={styles.screen}>
+      <BodyContainer testID={RouteNames.VIEW_IDENTIFICATION}>
+        <Heading
+          text={t('viewIdentification:title')}
+          size="h2"
+          marginBottom={Spacings.SIZE_12 * fontScale}
         />
-        <View style={{ paddingHorizontal: Spacings.SIZE_16 * fontScale }}>
-          <BodyText
-            testID="LastIdUpload"
-            text={lastUpload}
-            type="bodySmall"
-            color={Colors.WARNING}
+        {status ? <StatusMessage message={t(status.key)} messageType={status.type} /> : null}
+        <Card size={fontScale} style={styles.card}>
+          <TableRowItem
+            testID={TestIds.CHANGE_IDENTIFICATION_BUTTON}
+            data={rows}
+            disabled={disabled}
+            isLoading={isIdUploadButtonLoading(contactScreeningState)}
+            onPress={() => void startContactScreening()}
           />
-        </View>
-      </Card>
-    </BodyContainer>
+          <View style={{ paddingHorizontal: Spacings.SIZE_16 * fontScale }}>
+            <BodyText
+              testID="LastIdUpload"
+              text={lastUpload}
+              type="bodySmall"
+              color={Colors.WARNING}
+            />
+          </View>
+        </Card>
+      </BodyContainer>
+    </InertWhenBlurred>
   );
 }
 
-const styles = StyleSheet.create({ card: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { alignSelf: 'stretch' },
+});
