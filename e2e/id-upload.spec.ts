@@ -28,6 +28,12 @@ async function loginToPrompt(page: Page) {
   return prompt;
 }
 
+/** A screenshot once the stack's transition has ended. */
+async function settledShot(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  await shot(page, name);
+}
+
 const nextButton = (page: Page) => page.getByTestId('Id Upload').getByTestId('NextButton');
 
 test('solicited: the tips while the bank waits, the capture, then progress and completion on the view', async ({
@@ -36,7 +42,7 @@ test('solicited: the tips while the bank waits, the capture, then progress and c
   await bankControl.setScreeningStatus('jansen', 'solicited');
   await loginToPrompt(page);
   await expect(page.getByText(text('idUpload:required:heading'))).toBeVisible();
-  await shot(page, 'id-upload-prompt');
+  await settledShot(page, 'id-upload-prompt');
   await expectAccessible(page, 'Id Upload');
 
   await bankControl.clearLog();
@@ -66,7 +72,7 @@ test('solicited: the tips while the bank waits, the capture, then progress and c
     applicationId: 'nl.vantorelbank.savings',
     screeningReason: 'Remediation',
   });
-  await shot(page, 'id-upload-tips');
+  await settledShot(page, 'id-upload-tips');
   await expectAccessible(page, 'Id Upload Tips');
 
   await expect
@@ -90,14 +96,14 @@ test('solicited: the tips while the bank waits, the capture, then progress and c
   await expect(view.getByText(text('viewIdentification:statusMessage:progress'))).toBeVisible();
   await expect(view.getByTestId('LoadingIcon')).toBeVisible();
   await expect(view.getByTestId('ChangeIdentificationButton')).toBeDisabled();
-  await shot(page, 'view-identification-progress');
+  await settledShot(page, 'view-identification-progress');
   await expectAccessible(page, 'View Identification');
 
   await expect.poll(() => bankControl.pushProgress({ state: 'completed' }, 'jansen')).toBe(1);
   await expect(view.getByText(text('viewIdentification:statusMessage:complete'))).toBeVisible();
   expect(await vtrHook(page, 'pendingAlert')).toBeNull();
   await expect(view.getByTestId('ChangeIdentificationButton')).toBeEnabled();
-  await shot(page, 'view-identification-complete');
+  await settledShot(page, 'view-identification-complete');
 });
 
 test('started at once: the capture opens over the prompt, a cancel enables it again, the logout closes the hub', async ({

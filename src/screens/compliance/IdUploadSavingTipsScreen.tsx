@@ -94,52 +94,51 @@ export function IdUploadSavingTipsScreen({ navigation }: Props) {
   const tip = tips.length > 0 ? tips[count % tips.length] : undefined;
 
   return (
-    <View
-      testID={RouteNames.ID_UPLOAD_TIPS}
-      style={[
-        styles.column,
-        { marginTop: insets.top + 40 * fontScale, marginBottom: insets.bottom },
-      ]}
-    >
-      <AndroidBackDisableButton />
-      {showClose ? (
-        <BackButton
-          accessible
-          accessibilityLabel={screenReaderText('accessibilityLabel:back')}
-          scale={fontScale}
-          onPress={goBack}
-          style={[
-            styles.back,
-            { top: -BUTTON_SIZE * fontScale, left: Spacings.SIZE_16 * fontScale },
-          ]}
+    <View style={styles.screen}>
+      <View
+        testID={RouteNames.ID_UPLOAD_TIPS}
+        style={[
+          styles.column,
+          { marginTop: insets.top + 40 * fontScale, marginBottom: insets.bottom },
+        ]}
+      >
+        <AndroidBackDisableButton />
+        {showClose ? (
+          <BackButton
+            accessible
+            accessibilityLabel={screenReaderText('accessibilityLabel:back')}
+            scale={fontScale}
+            onPress={goBack}
+            style={[
+              styles.back,
+              { top: -BUTTON_SIZE * fontScale, left: Spacings.SIZE_16 * fontScale },
+            ]}
+          />
+        ) : null}
+        <Heading
+          text={t('idUpload:savingTips:heading')}
+          size="h1"
+          textAlign="center"
+          marginBottom={Spacings.SIZE_12}
         />
-      ) : null}
-      <Heading
-        text={t('idUpload:savingTips:heading')}
-        size="h1"
-        textAlign="center"
-        marginBottom={Spacings.SIZE_12}
-      />
-      <BodyText text={t('idUpload:savingTips:bodyText')} textAlign="center" />
-      {savingsTipsSettings && tip !== undefined ? (
-        <View style={styles.card}>
-          <Text style={styles.subheading}>{t('idUpload:savingTips:subheading')}</Text>
-          <BodyText text={tip} type="bodyExtraLarge" marginBottom={Spacings.SIZE_0} />
+        <BodyText text={t('idUpload:savingTips:bodyText')} textAlign="center" />
+        {savingsTipsSettings && tip !== undefined ? (
+          <View style={styles.card}>
+            <Text style={styles.subheading}>{t('idUpload:savingTips:subheading')}</Text>
+            <BodyText text={tip} type="bodyExtraLarge" marginBottom={Spacings.SIZE_0} />
+          </View>
+        ) : null}
+        <View style={styles.logo}>
+          <OnfidoLogo />
         </View>
-      ) : null}
-      <View style={styles.logo}>
-        <OnfidoLogo />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    paddingHorizontal: Spacings.SIZE_20,
-    backgroundColor: Colors.BACKGROUND,
-  },
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  column: { flex: 1, paddingHorizontal: Spacings.SIZE_20 },
   back: { position: 'absolute' },
   card: {
     marginTop: Spacings.SIZE_24,

@@ -14,7 +14,7 @@ export const RING_TURN_MS = 4000;
 export const HOURGLASS_STEP_MS = 150;
 
 const HOURGLASS =
-  'M7 4h10v2.2c0 2-1.3 3.9-3.3 5.8 2 1.9 3.3 3.8 3.3 5.8V20H7v-2.2c0-2 1.3-3.9 3.3-5.8C8.3 10.1 7 8.2 7 6.2V4z';
+  'M8.5 6h7v1.6c0 1.5-1 2.9-2.4 4.4 1.4 1.5 2.4 2.9 2.4 4.4V18h-7v-1.6c0-1.5 1-2.9 2.4-4.4C9.5 10.5 8.5 9.1 8.5 7.6V6z';
 
 /** The hourglass' angle at count c: half a turn in four steps, then a rest of four counts. */
 export function hourglassAngle(count: number): number {
