@@ -63,13 +63,14 @@ export function ViewIdentificationScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { fontScale } = useWindowDimensions();
   const { showIdUploadFlow } = useApplication();
-  const { identity, fetchIdentity } = useUserProfile();
+  const { activeDevice, identity, fetchIdentity } = useUserProfile();
   const { contactScreeningState, startContactScreening } = useContactScreening();
 
+  // A switch of profile drops the held identity and any read begun before: read it again.
   const documentNumber = identity?.documentNumber;
   useEffect(() => {
     void fetchIdentity();
-  }, [documentNumber, fetchIdentity]);
+  }, [activeDevice, documentNumber, fetchIdentity]);
 
   useEffect(() => {
     redirectBasedUponState(navigation, contactScreeningState);

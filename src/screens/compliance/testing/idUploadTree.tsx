@@ -106,7 +106,7 @@ const TabsStack = () => (
 
 export type TreeOptions = {
   /** Where the root stack opens, as a root route and its nested parameters. */
-  at: { name: 'Modal' | 'App'; params?: object };
+  at: { name: 'Login' | 'Modal' | 'App'; params?: object };
   app?: Partial<ApplicationContextValue>;
   /** A stand-in provider at this state; the real provider when left out. */
   state?: ContactScreeningState;
