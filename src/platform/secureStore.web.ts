@@ -56,7 +56,9 @@ type SeedHost = {
 
 async function seed(items: ItemStore): Promise<ItemStore> {
   const seeds =
-    testHooksEnabled && typeof window !== 'undefined'
+    (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') &&
+    testHooksEnabled &&
+    typeof window !== 'undefined'
       ? (window as unknown as SeedHost).__vtrSeedSecureItems
       : undefined;
   try {
@@ -81,23 +83,26 @@ const engine = createSimulatedSecureStore({
   keys: async () => (await ready).keys(),
 });
 
-const firstOutcome =
-  testHooksEnabled && typeof window !== 'undefined'
-    ? (window as unknown as SeedHost).__vtrBiometryOutcome
-    : undefined;
-if (firstOutcome) engine.control.setBiometryOutcome(firstOutcome);
-
-registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
-  engine.control.setBiometryOutcome(outcome),
-);
-registerTestHook('secureItems', async () =>
-  Object.fromEntries(
-    Object.entries(await engine.control.items()).map(([key, value]) => [
-      decodeStoreKey(key),
-      value,
-    ]),
-  ),
-);
-registerTestHook('deleteSecureItem', (key: string) => engine.deleteItemAsync(encodeStoreKey(key)));
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  const firstOutcome =
+    typeof window !== 'undefined'
+      ? (window as unknown as SeedHost).__vtrBiometryOutcome
+      : undefined;
+  if (firstOutcome) engine.control.setBiometryOutcome(firstOutcome);
+  registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
+    engine.control.setBiometryOutcome(outcome),
+  );
+  registerTestHook('secureItems', async () =>
+    Object.fromEntries(
+      Object.entries(await engine.control.items()).map(([key, value]) => [
+        decodeStoreKey(key),
+        value,
+      ]),
+    ),
+  );
+  registerTestHook('deleteSecureItem', (key: string) =>
+    engine.deleteItemAsync(encodeStoreKey(key)),
+  );
+}
 
 export const secureStore = makeSecureStore(engine);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { addMonths, format } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 import { Formik, type FormikProps } from 'formik';
 import { object, string } from 'yup';
 
@@ -9,7 +10,9 @@ import { Calendar } from './Calendar';
 import { CalendarLocales, calendarLocaleFor, dateToString, MIN_DATE } from './calendarDates';
 import { FormInputDate } from './FormInputDate';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 
 const previous = () => screen.getByTestId('CalendarPreviousMonth');
 const next = () => screen.getByTestId('CalendarNextMonth');

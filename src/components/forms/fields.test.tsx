@@ -16,7 +16,9 @@ import { chooseState, getColor, States } from './States';
 import { currency } from '../../app/textRules';
 import './yupRules';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 
 type Values = Record<string, unknown>;
 
