@@ -14,16 +14,17 @@ import { BodyText } from '../../components/texts/BodyText';
 import { Heading } from '../../components/texts/Heading';
 import { TestIds } from '../../components/TestIds';
 import { Spacings } from '../../components/theme';
-import { Targets, goTo, navigateTo } from '../../services/NavigationHelper';
+import { goTo, navigateTo } from '../../services/NavigationHelper';
 import { RouteNames } from '../../services/RouteNames';
 import { useContactScreening } from './ContactScreeningContext';
 import type { IdUploadParamList } from './IdUploadParamList';
-import { isIdUploadButtonDisabled, shouldIdUploadRedirect } from './idUploadRules';
+import {
+  identificationViewTarget,
+  isIdUploadButtonDisabled,
+  shouldIdUploadRedirect,
+} from './idUploadRules';
 
 type Props = StackScreenProps<IdUploadParamList, 'Id Upload Prompt'>;
-
-export const identificationViewTarget = () =>
-  Targets.inTab(RouteNames.TAB_SETTINGS, RouteNames.VIEW_IDENTIFICATION);
 
 export function IdUploadScreen({ navigation }: Props) {
   useTokenValidator();

@@ -35,6 +35,10 @@ export const isIdUploadButtonLoading = (state: ContactScreeningState): boolean =
 export const shouldIdUploadRedirect = (state: ContactScreeningState): boolean =>
   REDIRECT.includes(state);
 
+/** The identification view in the settings tab, where the prompt hands over. */
+export const identificationViewTarget = () =>
+  Targets.inTab(RouteNames.TAB_SETTINGS, RouteNames.VIEW_IDENTIFICATION);
+
 /** The saving tips of the ID-upload flow, opened over the app while the bank waits. */
 export const savingTipsTarget = () =>
   Targets.modal(RouteNames.ID_UPLOAD, RouteNames.ID_UPLOAD_TIPS);
