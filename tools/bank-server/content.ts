@@ -211,7 +211,6 @@ const texts: Record<string, TranslationValue> = {
   'changeAddress:cityError': 'Vul een plaatsnaam in.',
   'changeAddress:cityInvalidError': 'De plaatsnaam bevat tekens die niet zijn toegestaan.',
   'changeEmail:emailError': 'Vul een geldig e-mailadres in.',
-  'settingsScreen:logoutButton': 'Uitloggen',
   'document:title': 'Jaaroverzichten',
   'registerAddProfile:title': 'Profiel toevoegen',
   'registerAddProfileSuccess:title': 'Het profiel is toegevoegd',
@@ -375,6 +374,45 @@ const texts: Record<string, TranslationValue> = {
   'accessibilityLabel:back': 'Terug',
   'accessibilityLabel:showPassword': 'Toon wachtwoord',
   'accessibilityLabel:hidePassword': 'Verberg wachtwoord',
+  'viewIdentification:alert:success:title': 'Uw identiteitscontrole is ontvangen',
+  'viewIdentification:alert:success:body':
+    'Bedankt. Wij verwerken uw gegevens en laten het u weten als wij nog iets nodig hebben.',
+  'viewIdentification:alert:error:title': 'Identiteitscontrole niet gelukt',
+  'viewIdentification:alert:error:body':
+    'Er is iets misgegaan bij de controle van uw identiteit. Probeer het later opnieuw.',
+  'idUpload:required:headerTitle': 'Identificatie',
+  'idUpload:required:heading': 'Wij hebben een nieuw identiteitsbewijs van u nodig',
+  'idUpload:required:bodyText':
+    'Als bank zijn wij verplicht uw gegevens actueel te houden. Maak met uw telefoon een foto van uw paspoort; het duurt maar een paar minuten.',
+  'idUpload:required:button': 'Identiteitsbewijs uploaden',
+  'idUpload:required:disclaimer':
+    "De controle wordt uitgevoerd door onze partner Onfido. <a id='more'>Meer informatie</a>",
+  'idUpload:help:headerTitle': 'Meer informatie',
+  'idUpload:help:heading': 'Waarom vragen wij uw identiteitsbewijs?',
+  'idUpload:help:bodyText':
+    'Banken moeten volgens de wet weten wie hun klanten zijn. Daarom vragen wij u af en toe om een geldig identiteitsbewijs. Uw foto wordt versleuteld verstuurd en alleen gebruikt voor deze controle.',
+  'idUpload:help:button': 'Verder',
+  'idUpload:savingTips:heading': 'Even geduld',
+  'idUpload:savingTips:bodyText': 'Wij maken de controle van uw identiteitsbewijs voor u klaar.',
+  'idUpload:savingTips:subheading': 'Spaartip',
+  'idUpload:logoutAlert:title': 'Weet u zeker dat u wilt uitloggen?',
+  'idUpload:logoutAlert:description':
+    'Uw identiteitsbewijs is nog niet geüpload. U kunt dit later doen via uw profiel.',
+  'idUpload:logoutAlert:cancel': 'Annuleren',
+  'idUpload:logoutAlert:confirm': 'Uitloggen',
+  'titleBar:viewIdentification': 'Identificatie',
+  'viewIdentification:title': 'Uw identiteitsbewijs',
+  'viewIdentification:documentNumber': 'Documentnummer',
+  'viewIdentification:issueCountryName': 'Land van afgifte',
+  'viewIdentification:issueDate': 'Afgiftedatum',
+  'viewIdentification:expiryDate': 'Geldig tot',
+  'viewIdentification:statusMessage:progress': 'Uw identiteitsbewijs wordt gecontroleerd.',
+  'viewIdentification:statusMessage:suspended':
+    'De controle is tijdelijk stopgezet. Wij nemen contact met u op.',
+  'viewIdentification:statusMessage:complete': 'Uw identiteitsbewijs is gecontroleerd.',
+  'viewIdentification:statusMessage:error':
+    'De controle is niet gelukt. Tik op uw identiteitsbewijs om het opnieuw te proberen.',
+  'viewIdentification:statusMessage:lastIdUpload': 'Laatst geüpload op [date]',
   'accessibilityLabel:clearText': 'Tekst wissen',
   'accessibilityLabel:closeDialog': 'Sluiten',
   'accessibilityLabel:chooseDate': 'Datum kiezen',

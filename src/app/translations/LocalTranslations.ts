@@ -259,4 +259,5 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:openAccountMenu': 'Menu openen',
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
+  'settingsScreen:logoutButton': 'Uitloggen',
 };
