@@ -25,6 +25,7 @@ import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
 import { BalanceTypes } from '../headers/BalanceTypes';
 import { TransferAccountImage } from './TransferAccountImage';
 import { initialValue, type TransferMoneyParamList } from './TransferTypes';
+import { TransferStep } from './TransferStep';
 
 type Props = StackScreenProps<TransferMoneyParamList, 'Transfer Money Step 3'>;
 
@@ -138,7 +139,7 @@ export function TransferMoneyStep3Screen({ navigation, route }: Props) {
   };
 
   return (
-    <>
+    <TransferStep>
       <BodyContainer
         testID={RouteNames.TRANSFER_MONEY_STEP3}
         footer={
@@ -181,7 +182,7 @@ export function TransferMoneyStep3Screen({ navigation, route }: Props) {
         </View>
       </BodyContainer>
       <FullScreenLoader show={busy} />
-    </>
+    </TransferStep>
   );
 }
 
