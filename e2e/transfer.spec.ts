@@ -73,12 +73,14 @@ test.describe('Transfers', () => {
     await expect(headerAmount(page, '12.450,75')).toBeVisible();
     await typeAmount(page, '12,50');
     await expect(page.getByTestId('TransferMoneyAmountField')).toHaveValue('12,50');
+    await page.waitForTimeout(600);
     await shot(page, 'transfer-step1');
     await expectAccessible(page, 'Transfer Money Step 1');
 
     await page.getByTestId('NextButton').click();
     await expect(step(page, 2)).toBeVisible();
     await expect(headerAmount(page, '12,50')).toBeVisible();
+    await page.waitForTimeout(600);
     await shot(page, 'transfer-step2');
     await expectAccessible(page, 'Transfer Money Step 2');
     await page.getByTestId('SkipButton').click();
@@ -88,6 +90,7 @@ test.describe('Transfers', () => {
       step(page, 3).getByText(text('transferMoney:descriptionEmptyPlaceholder')),
     ).toBeVisible();
     await expect(step(page, 3).getByText('NL91ABNA0417164300')).toBeVisible();
+    await page.waitForTimeout(600);
     await shot(page, 'transfer-step3');
     await expectAccessible(page, 'Transfer Money Step 3');
     await bankControl.clearLog();
@@ -101,6 +104,7 @@ test.describe('Transfers', () => {
     ).toBeVisible();
     await expect(headerAmount(page, '12.438,25')).toBeVisible();
     await expect(page.getByTestId('FullScreenLoader')).toHaveCount(0);
+    await page.waitForTimeout(600);
     await shot(page, 'transfer-step4');
     await expectAccessible(page, 'Transfer Money Step 4');
 

@@ -18,6 +18,7 @@
 //                                           at the target's tab and screen (default: the overview).
 //   replaceFlow(navigation, target)        the root route that holds the calling screen (a flow
 //                                           above the tabs) replaced by the target.
+//   closeFlow(navigation)                  that route dropped: the screen under it shows again.
 //
 // Where a name is looked for: first in the stacks of the focused screen's chain (innermost
 // first), then anywhere in the navigation state, then among the routes of mounted navigators
@@ -28,7 +29,6 @@ import {
   type NavigationAction,
   type NavigationState,
   type PartialState,
-  StackActions,
 } from '@react-navigation/native';
 
 import { crashReporter } from '../platform/crashReporter';
@@ -349,12 +349,35 @@ export function resetToHome(
   );
 }
 
-/** Replaces the root route that holds the screen (a whole flow above the tabs) by the target. */
-export function replaceFlow(navigation: NavigationLike, target: NavTarget): void {
+/** The root route that holds the shown screen (a whole flow above the tabs) replaced or dropped. */
+function changeFlow(navigation: NavigationLike, target: NavTarget | null): void {
   const root = rootOf(navigation);
-  if (!root) return;
-  // The root's own navigation object replaces its focused route: the one holding the flow.
-  root.dispatch(StackActions.replace(target.name, target.params));
+  const state = root?.getState();
+  if (!root || !state) return;
+  const index = state.index ?? state.routes.length - 1;
+  // The routes below keep their keys, so the tabs and screens under the flow stay as they are.
+  const routes = [
+    ...state.routes.slice(0, index),
+    ...(target ? [{ name: target.name, params: target.params }] : []),
+    ...state.routes.slice(index + 1),
+  ];
+  root.dispatch(
+    CommonActions.reset({
+      ...state,
+      index: Math.min(index, routes.length - 1),
+      routes,
+    } as Parameters<typeof CommonActions.reset>[0]),
+  );
+}
+
+/** Replaces the flow that holds the shown screen by the target, in the root stack. */
+export function replaceFlow(navigation: NavigationLike, target: NavTarget): void {
+  changeFlow(navigation, target);
+}
+
+/** Closes the flow that holds the shown screen: the screen under it shows again, as it was. */
+export function closeFlow(navigation: NavigationLike): void {
+  changeFlow(navigation, null);
 }
 
 registerTestHook('navigate', (name: RouteName, params?: object) =>

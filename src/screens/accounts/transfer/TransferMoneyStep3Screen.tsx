@@ -16,7 +16,7 @@ import { TestIds } from '../../../components/TestIds';
 import { Colors, Spacings } from '../../../components/theme';
 import { AppConfig } from '../../../services/AppConfig';
 import { FontFamily } from '../../../services/Constants';
-import { goTo, navigateTo, Targets } from '../../../services/NavigationHelper';
+import { goTo, Targets } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import { useSavingsAccount } from '../../../services/SavingsAccountContext';
 import { trackAction, trackError, TrackingEvents } from '../../../services/Tracking';
@@ -112,7 +112,8 @@ export function TransferMoneyStep3Screen({ navigation, route }: Props) {
       await wait(TRANSFER_SETTLE_MS);
       endBusy();
       trackAction(TrackingEvents.TRANSFER_MONEY_SUCCESS);
-      navigateTo(navigation, RouteNames.TRANSFER_MONEY_STEP4, {
+      // The result is pushed on this step: back from it returns here.
+      navigation.push(RouteNames.TRANSFER_MONEY_STEP4, {
         balanceType: BalanceTypes.SAVINGS_BALANCE,
         formattedAmount,
         fromAccount,
