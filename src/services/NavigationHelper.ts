@@ -16,9 +16,8 @@
 //                                           Targets.settings(), Targets.inTab(tab, screen), ...
 //   resetToHome(navigation, target?)       the root stack left with one freshly mounted "App"
 //                                           at the target's tab and screen (default: the overview).
-//   replaceFlow(navigation, target)        the root route that holds the calling screen (a flow
-//                                           above the tabs) replaced by the target.
-//   closeFlow(navigation)                  that route dropped: the screen under it shows again.
+//   closeFlow(navigation)                  the root route that holds the calling screen (a flow
+//                                           above the tabs) dropped: the screen under it shows.
 //
 // Where a name is looked for: first in the stacks of the focused screen's chain (innermost
 // first), then anywhere in the navigation state, then among the routes of mounted navigators
@@ -26,6 +25,7 @@
 // are filled in from HOME_OF: { name "App", params { screen "Settings" } } reaches the settings tab.
 import {
   CommonActions,
+  StackActions,
   type NavigationAction,
   type NavigationState,
   type PartialState,
@@ -196,11 +196,26 @@ export const Targets = {
 
 type Nesting = { screen?: unknown; params?: object };
 
+// Every nested navigator; the modal copy of the transfer flow is the one the table leaves out.
+const NAVIGATORS: ReadonlySet<string> = new Set([
+  ...NESTED.flatMap(([path]) => path),
+  R.TRANSFER_MONEY,
+]);
+
+/** A screen that holds no navigator: a `screen` among its parameters is its own value. */
+function isLeafScreen(name: string): boolean {
+  return HOME_OF.has(name) && !NAVIGATORS.has(name);
+}
+
 /** A target as the chain of names it opens and the parameters of the last one. */
 function flatten(name: string, params?: object): { path: string[]; params?: object } {
   const path = [name];
   let leaf = params;
-  while (leaf && typeof (leaf as Nesting).screen === 'string') {
+  while (
+    leaf &&
+    typeof (leaf as Nesting).screen === 'string' &&
+    !isLeafScreen(path[path.length - 1])
+  ) {
     path.push((leaf as Nesting).screen as string);
     leaf = (leaf as Nesting).params;
   }
@@ -349,18 +364,27 @@ export function resetToHome(
   );
 }
 
-/** The root route that holds the shown screen (a whole flow above the tabs) replaced or dropped. */
-function changeFlow(navigation: NavigationLike, target: NavTarget | null): void {
+/** The root stack's current route gives way to the target, so back cannot return to it. */
+export function replaceRoot(navigation: NavigationLike | undefined, target: NavTarget): void {
+  const root = rootOf(navigation);
+  if (!root) return;
+  const { path, params } = flatten(target.name, target.params);
+  const whole = withGapsFilled(path);
+  const key = root.getState()?.key;
+  root.dispatch({
+    ...StackActions.replace(whole[0], nestedParams(whole, 0, params, false)),
+    ...(key ? { target: key } : {}),
+  });
+}
+
+/** Closes the flow that holds the shown screen: the screen under it shows again, as it was. */
+export function closeFlow(navigation: NavigationLike): void {
   const root = rootOf(navigation);
   const state = root?.getState();
   if (!root || !state) return;
   const index = state.index ?? state.routes.length - 1;
   // The routes below keep their keys, so the tabs and screens under the flow stay as they are.
-  const routes = [
-    ...state.routes.slice(0, index),
-    ...(target ? [{ name: target.name, params: target.params }] : []),
-    ...state.routes.slice(index + 1),
-  ];
+  const routes = [...state.routes.slice(0, index), ...state.routes.slice(index + 1)];
   root.dispatch(
     CommonActions.reset({
       ...state,
@@ -368,16 +392,6 @@ function changeFlow(navigation: NavigationLike, target: NavTarget | null): void 
       routes,
     } as Parameters<typeof CommonActions.reset>[0]),
   );
-}
-
-/** Replaces the flow that holds the shown screen by the target, in the root stack. */
-export function replaceFlow(navigation: NavigationLike, target: NavTarget): void {
-  changeFlow(navigation, target);
-}
-
-/** Closes the flow that holds the shown screen: the screen under it shows again, as it was. */
-export function closeFlow(navigation: NavigationLike): void {
-  changeFlow(navigation, null);
 }
 
 registerTestHook('navigate', (name: RouteName, params?: object) =>

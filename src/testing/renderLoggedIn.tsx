@@ -16,9 +16,13 @@ import { LoginUser, UserProfile } from '../services/AuthService';
 import { ProfileContext, ProfileContextProvider } from '../services/ProfileContext';
 import { isMountedRef, navigationRef } from '../services/RootNavigation';
 import { RouteNames } from '../services/RouteNames';
+import { SessionValidator } from '../services/SessionValidator';
 import { SavingsAccountContextProvider } from '../services/SavingsAccountContext';
 import type { UserProfileRecord } from '../services/types';
 import type { BankServerHandle } from './useBankServer';
+
+// A logged-in session starts the watchdog's interval; a test file must not keep it running.
+afterEach(() => SessionValidator.stop());
 
 const PASSWORDS: Record<string, string> = Object.fromEntries(
   Object.values(SEEDED_CUSTOMERS).map((c) => [c.username, c.password]),
@@ -40,6 +44,8 @@ export interface RenderLoggedInOptions {
   overviewParams?: object;
   /** Clears the server's request log once the login and the profile read are done. */
   clearLog?: boolean;
+  /** Leaves the profile context without a profile record (the access level "inactive"). */
+  withoutProfile?: boolean;
 }
 
 export interface LoggedIn {
@@ -77,10 +83,15 @@ export function LoggedInTree({
   initialState,
   children,
 }: {
-  profile: UserProfileRecord;
+  profile: UserProfileRecord | null;
   initialState?: InitialState;
   children: ReactNode;
 }) {
+  const container = (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <ContactScreeningContextProvider>{children}</ContactScreeningContextProvider>
+    </NavigationContainer>
+  );
   useEffect(() => {
     (isMountedRef as { current: boolean | null }).current = true;
     return () => {
@@ -94,11 +105,7 @@ export function LoggedInTree({
           <SavingsAccountContextProvider>
             <ModalContextProvider>
               <DrawerContextProvider>
-                <WithProfile profile={profile}>
-                  <NavigationContainer ref={navigationRef} initialState={initialState}>
-                    <ContactScreeningContextProvider>{children}</ContactScreeningContextProvider>
-                  </NavigationContainer>
-                </WithProfile>
+                {profile ? <WithProfile profile={profile}>{container}</WithProfile> : container}
               </DrawerContextProvider>
             </ModalContextProvider>
           </SavingsAccountContextProvider>
@@ -120,6 +127,7 @@ export async function renderLoggedIn(
     initialState,
     overviewParams,
     clearLog = true,
+    withoutProfile = false,
   }: RenderLoggedInOptions = {},
 ): Promise<LoggedIn> {
   const password = PASSWORDS[username];
@@ -130,7 +138,10 @@ export async function renderLoggedIn(
   if (!profile) throw new Error(`renderLoggedIn: no profile for "${username}"`);
   if (clearLog) await bank.control.clearLog();
   render(
-    <LoggedInTree profile={profile} initialState={initialState ?? overviewState(overviewParams)}>
+    <LoggedInTree
+      profile={withoutProfile ? null : profile}
+      initialState={initialState ?? overviewState(overviewParams)}
+    >
       {navigator}
     </LoggedInTree>,
   );

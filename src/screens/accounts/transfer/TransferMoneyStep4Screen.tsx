@@ -14,7 +14,7 @@ import { TestIds } from '../../../components/TestIds';
 import { Colors, Spacings } from '../../../components/theme';
 import { appEventBus } from '../../../platform/eventBus';
 import { TransactionAccountTypes, UPDATE_ACCOUNT_EVENT } from '../../../services/Constants';
-import { closeFlow, goTo, replaceFlow, Targets } from '../../../services/NavigationHelper';
+import { closeFlow, goTo, replaceRoot, Targets } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
 import { TransferAccountImage } from './TransferAccountImage';
@@ -80,7 +80,7 @@ export function TransferMoneyStep4Screen({ navigation, route }: Props) {
       return;
     }
     if (navigateToTargetSavingDetailOnComplete === true) {
-      replaceFlow(navigation, {
+      replaceRoot(navigation, {
         name: RouteNames.ROOT_ACCOUNT_DETAIL,
         params: {
           screen: RouteNames.TARGET_SAVING_DETAIL,
