@@ -21,6 +21,9 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('../../../artwork/testing/glyphMock'),
 );
 
+// Each walk logs in over HTTP and waits out the flow's own pauses.
+jest.setTimeout(20000);
+
 const bank = useBankServer();
 
 type Logged = Awaited<ReturnType<typeof bank.control.requestLog>>[number];
