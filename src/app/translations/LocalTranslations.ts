@@ -232,4 +232,14 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'shared:countryName': 'Nederland',
 
   'accessibilityLabel:back': 'Terug',
+  'accessibilityLabel:qrCode': 'QR-code scannen',
+  'accessibilityLabel:openLoginMenu': 'Menu openen',
+  'accessibilityLabel:closeLoginMenu': 'Menu sluiten',
+  'accessibilityLabel:backspace': 'Wissen',
+  'accessibilityLabel:fingerprint': 'Inloggen met vingerafdruk',
+  'accessibilityLabel:FaceID': 'Inloggen met Face ID',
+  'accessibilityLabel:TouchID': 'Inloggen met Touch ID',
+  // Registration: the password field's eye.
+  'accessibilityLabel:showPassword': 'Toon wachtwoord',
+  'accessibilityLabel:hidePassword': 'Verberg wachtwoord',
 };
