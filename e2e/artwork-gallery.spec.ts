@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, shot, test } from './fixtures';
 
 const avatars = ['Female', 'Male'].flatMap((kind) =>
@@ -69,4 +70,5 @@ test('the artwork gallery shows every icon, logo, avatar and illustration by nam
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(1500);
   await shot(page, 'artwork-gallery');
+  await expectAccessible(page, 'artwork gallery');
 });

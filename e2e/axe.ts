@@ -54,10 +54,13 @@ export async function expectAccessible(
       (minor.length ? `, minor: ${minor.join(', ')}` : ''),
   );
 
-  expect(
-    failing.map((v) => `${v.id} (${v.impact})`),
-    `accessibility violations on ${screenName}:\n${failing.map(describe).join('\n')}`,
-  ).toEqual([]);
+  // Soft, so that one walk reports the findings of every screen it reaches; the test still fails.
+  expect
+    .soft(
+      failing.map((v) => `${v.id} (${v.impact})`),
+      `accessibility violations on ${screenName}:\n${failing.map(describe).join('\n')}`,
+    )
+    .toEqual([]);
 
   return { contrastNodes, minor };
 }

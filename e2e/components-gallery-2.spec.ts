@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, shot, test } from './fixtures';
 
 test('the second components gallery shows the items, the drawer and the scaffold screens', async ({
@@ -13,6 +14,7 @@ test('the second components gallery shows the items, the drawer and the scaffold
   await expect(page.getByText('-', { exact: true })).toBeVisible();
   await expect(page.getByText('Dit onderdeel kon niet worden getoond.')).toBeVisible();
   await shot(page, 'components-gallery-2');
+  await expectAccessible(page, 'components gallery 2');
 
   // The accounts drawer: numbering of the rows restarts in each group.
   await page.getByTestId('OpenButton').click();
@@ -20,6 +22,7 @@ test('the second components gallery shows the items, the drawer and the scaffold
   await expect(page.getByTestId('AccountListItem-1')).toHaveCount(3);
   await page.waitForTimeout(600);
   await shot(page, 'components-gallery-2-accounts-drawer');
+  await expectAccessible(page, 'accounts drawer');
   await page.getByText('Vakantie naar Portugal').last().click();
   await expect(page.getByText('Gekozen: Vakantie naar Portugal')).toBeVisible();
   await expect(page.getByText('Naar rekening')).toHaveCount(0);
@@ -29,6 +32,7 @@ test('the second components gallery shows the items, the drawer and the scaffold
   await expect(page.getByText('Nieuw spaardoel')).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'components-gallery-2-menu-drawer');
+  await expectAccessible(page, 'menu drawer');
   await page.getByRole('button', { name: 'Sluit menu' }).click();
   await expect(page.getByText('Nieuw spaardoel')).toHaveCount(0);
 
@@ -37,6 +41,7 @@ test('the second components gallery shows the items, the drawer and the scaffold
   await expect(page.getByText('Scannen', { exact: true })).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'components-gallery-2-button-menu');
+  await expectAccessible(page, 'button menu drawer');
   await page.evaluate(() =>
     (window as unknown as { __vtr: { sendAppState(s: string): void } }).__vtr.sendAppState(
       'inactive',
@@ -53,12 +58,14 @@ test('the second components gallery shows the items, the drawer and the scaffold
   await expect(page.getByTestId('Transfer Money Step 4')).toBeVisible();
   await page.waitForTimeout(1200);
   await shot(page, 'components-gallery-2-result');
+  await expectAccessible(page, 'result screen');
   await page.getByTestId('NextButton').click();
 
   await page.getByRole('button', { name: 'Bevestigscherm' }).click();
   await expect(page.getByTestId('Close Deposit Confirm')).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'components-gallery-2-confirm');
+  await expectAccessible(page, 'confirm screen');
   await page.getByTestId('CancelButton').click();
   await expect(page.getByTestId('AccountListItem-0')).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, shot, test } from './fixtures';
 
 test('the components gallery shows the text styles, buttons and header parts', async ({ page }) => {
@@ -20,6 +21,7 @@ test('the components gallery shows the text styles, buttons and header parts', a
   await expect(page.getByRole('button', { name: 'Verberg wachtwoord' })).toBeVisible();
 
   await shot(page, 'components-gallery');
+  await expectAccessible(page, 'components gallery');
 });
 
 test('a link in a server text leaves the app in its page and records the address', async ({

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, shot, test } from './fixtures';
 
 test('the forms gallery fills an address, an amount on the keypad and a date', async ({ page }) => {
@@ -13,6 +14,7 @@ test('the forms gallery fills an address, an amount on the keypad and a date', a
   await expect(page.getByText('Vul een geldige postcode in')).toBeVisible();
   await expect(page.getByText('Formulier bevat fouten')).toBeVisible();
   await shot(page, 'forms-gallery-errors');
+  await expectAccessible(page, 'forms gallery (errors)');
 
   await street.fill('Keizersgracht');
   await page.getByTestId('ChangeAddressHouseNumberField').fill('12');
@@ -30,6 +32,7 @@ test('the forms gallery fills an address, an amount on the keypad and a date', a
   await page.getByTestId('CalendarNextMonth').click();
   await page.waitForTimeout(600); // the dialog fades in
   await shot(page, 'forms-gallery-calendar');
+  await expectAccessible(page, 'date dialog');
   await page.locator('[data-testid^="CalendarDay-"]').nth(14).click();
   await page.getByRole('button', { name: 'Bevestig' }).click();
   await expect(page.getByRole('button', { name: 'Bevestig' })).toHaveCount(0);
@@ -39,4 +42,5 @@ test('the forms gallery fills an address, an amount on the keypad and a date', a
   await expect(page.getByText('Formulier klopt')).toBeVisible();
   await expect(page.getByText('Vul een straatnaam in')).toHaveCount(0);
   await shot(page, 'forms-gallery-filled');
+  await expectAccessible(page, 'forms gallery (filled)');
 });

@@ -136,3 +136,14 @@ export async function loginByPin(
   await expect(page.getByTestId('Account Overview')).toBeVisible();
   return registered;
 }
+
+/** Calls one of the browser build's test hooks (window.__vtr). */
+export function vtrHook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([hookName, hookArgs]) =>
+      (window as unknown as { __vtr: Record<string, (...a: unknown[]) => unknown> }).__vtr[
+        hookName
+      ](...hookArgs),
+    [name, args] as const,
+  ) as Promise<T>;
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { bankControl, expect, shot, test } from './fixtures';
 
 const optional = (n: number) => ({
@@ -26,6 +27,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('Register')).toBeVisible();
     await shot(page, 'startup-register');
+    await expectAccessible(page, 'Register');
 
     const log = await bankControl.requestLog();
     const settings = log.filter((r) => r.path.endsWith('settings/all'));
@@ -44,6 +46,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('Splash')).toBeVisible();
     await page.waitForTimeout(500);
     await shot(page, 'startup-splash');
+    await expectAccessible(page, 'Splash');
     await expect(page.getByTestId('Register')).toBeVisible({ timeout: 10_000 });
   });
 
@@ -51,6 +54,7 @@ test.describe('start-up', () => {
     await seedProfile(page, 'dev-e2e-1');
     await page.goto('/');
     await expect(page.getByTestId('Pin')).toBeVisible();
+    await expectAccessible(page, 'Pin');
   });
 
   test('two optional messages show as a carousel with dots and a continue button', async ({
@@ -64,6 +68,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('NextButton')).toHaveText('Verder');
     await page.waitForTimeout(600);
     await shot(page, 'startup-messages');
+    await expectAccessible(page, 'Messages');
     await page.getByTestId('NextButton').click();
     await expect(page.getByTestId('Register')).toBeVisible();
   });
@@ -82,6 +87,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('Update nodig')).toBeVisible();
     await expect(page.getByText('Bericht 1')).toHaveCount(0);
     await expect(page.getByTestId('NextButton')).toHaveCount(0);
+    await expectAccessible(page, 'Messages (required)');
   });
 
   test('a failing content service shows the failure message, and Retry recovers', async ({
@@ -93,6 +99,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('NextButton')).toHaveCount(0);
     await page.waitForTimeout(600); // the stack's slide and the loader's fade settle
     await shot(page, 'startup-failure');
+    await expectAccessible(page, 'Messages (failure)');
     await bankControl.clearForces();
     await page.getByTestId('ReloadButton').click();
     await expect(page.getByTestId('Register')).toBeVisible();

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,7 +38,10 @@ export function WithProvider() {
                 <ModalContextProvider>
                   <DrawerContextProvider>
                     <GestureHandlerRootView style={styles.fill}>
-                      {Gallery ? <Gallery /> : <App />}
+                      {/* The page's one main landmark holds whichever screen is shown. */}
+                      <View role="main" style={styles.fill}>
+                        {Gallery ? <Gallery /> : <App />}
+                      </View>
                     </GestureHandlerRootView>
                   </DrawerContextProvider>
                 </ModalContextProvider>

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, type AccessibilityProps, type AccessibilityRole } from 'react-native';
 
+import { i18n } from '../app/translations/i18n';
+import { LocalTranslations } from '../app/translations/LocalTranslations';
+
 /**
  * The accessibility attributes of a touchable: one element with its label and role when the
  * caller asks for it with a usable label (a non-empty text or a non-zero number), else none,
@@ -35,4 +38,30 @@ export function useAccessibility(): { screenReaderEnabled: boolean } {
     };
   }, []);
   return { screenReaderEnabled };
+}
+
+/**
+ * A text a screen reader says for a control of the kit ("accessibilityLabel:…"): the loaded
+ * translation, else the built-in one (before the texts are loaded, or when the content service
+ * lacks the key), with "{{name}}" filled from `values`.
+ */
+export function screenReaderText(
+  key: string,
+  values: Record<string, string | number> = {},
+): string {
+  const loaded = i18n?.isInitialized ? i18n.t(key, values) : key;
+  if (typeof loaded === 'string' && loaded !== '' && loaded !== key) return loaded;
+  const builtIn = LocalTranslations[key];
+  const text = typeof builtIn === 'string' && builtIn !== '' ? builtIn : key;
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}
+
+/**
+ * Marks a text as a heading of the given level. React Native has no levels (every heading is
+ * one kind); the browser build turns `aria-level` into h1, h2 or h3.
+ */
+export function headingProps(level: number): AccessibilityProps {
+  return { accessibilityRole: 'header', ...({ 'aria-level': level } as AccessibilityProps) };
 }

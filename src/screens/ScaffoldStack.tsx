@@ -4,6 +4,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { stackCardStyle } from '../components/header/navigationOptions';
 import { Logo } from '../artwork/logos/Logo';
 import { Colors, Spacings } from '../components/theme';
 import { FontFamily, FontSize } from '../services/Constants';
@@ -31,7 +32,7 @@ export function makeScaffoldStack(routes: readonly (RouteName | ScaffoldRoute)[]
   const entries = routes.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
   return function ScaffoldStackNavigator() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
         {entries.map(({ name, component, initialParams }) => (
           <Stack.Screen
             key={name}

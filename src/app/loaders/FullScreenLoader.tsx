@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Modal, StyleSheet, View } from 'react-native';
 
+import { screenReaderText } from '../../components/accessibility';
 import { Colors, Easings, Timings, animationDuration } from '../../components/theme';
 import { useApplication } from '../ApplicationContext';
 import { SplashImage } from './SplashImage';
@@ -38,12 +39,18 @@ export function FullScreenLoader({
       transparent
       statusBarTranslucent
       animationType={animationEnabled ? 'fade' : 'none'}
+      aria-label={screenReaderText('accessibilityLabel:loading')}
+      aria-busy
     >
       <View testID="FullScreenLoader" style={styles.sheet}>
         {showSplashScreen ? <SplashImage /> : null}
         {animationEnabled ? (
           <Animated.View style={{ transform: [{ scaleX: scale }, { scaleY: scale }] }}>
-            <ActivityIndicator color={color} size={size} />
+            <ActivityIndicator
+              color={color}
+              size={size}
+              aria-label={screenReaderText('accessibilityLabel:loading')}
+            />
           </Animated.View>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackCardStyle } from '../../components/header/navigationOptions';
 import { AccountDetailStackNavigator } from '../../screens/accounts/AccountDetailStackNavigator';
 import { TransferMoneyStackNavigator } from '../../screens/accounts/TransferMoneyStackNavigator';
 import { AuthStackNavigator } from '../../screens/onboarding/AuthStackNavigator';
@@ -23,7 +24,11 @@ export function AppStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.ROOT_STARTUP}
-      screenOptions={{ headerShown: false, animation: animationEnabled ? 'default' : 'none' }}
+      screenOptions={{
+        headerShown: false,
+        animation: animationEnabled ? 'default' : 'none',
+        cardStyle: stackCardStyle,
+      }}
     >
       <Stack.Screen name={RouteNames.ROOT_STARTUP} component={StartupStackNavigator} />
       <Stack.Screen name={RouteNames.ROOT_LOGIN} component={LoginStackNavigator} />

@@ -4,6 +4,7 @@ import {
   FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Logo } from '../../artwork/logos/Logo';
+import { screenReaderText } from '../../components/accessibility';
 import { Button } from '../../components/buttons/Button';
 import { TestIds } from '../../components/TestIds';
 import { BodyText, Heading } from '../../components/texts';
@@ -83,13 +85,26 @@ export function GeneralNotification({
 
       {content.length === 1 ? (
         <View style={[styles.card, { top, height: CARD_HEIGHT }]} testID="MessageItem-0">
-          <Heading text={lead.title} size="h2" />
-          <BodyText text={lead.message} marginTop={Spacings.SIZE_8} />
+          {/* A long message scrolls inside its card instead of running over its edge. */}
+          <ScrollView
+            testID="MessageText"
+            focusable
+            style={styles.cardText}
+            role="region"
+            aria-label={lead.title || screenReaderText('accessibilityLabel:messages')}
+          >
+            <Heading text={lead.title} size="h2" />
+            <BodyText text={lead.message} marginTop={Spacings.SIZE_8} />
+          </ScrollView>
         </View>
       ) : (
         <View style={[styles.carousel, { top, height: CAROUSEL_HEIGHT }]}>
           <FlatList
             ref={carousel}
+            // Keyboards scroll the carousel too: it takes focus as one named region.
+            focusable
+            role="region"
+            aria-label={screenReaderText('accessibilityLabel:messages')}
             horizontal
             data={content}
             keyExtractor={(_, index) => String(index)}
@@ -106,13 +121,17 @@ export function GeneralNotification({
         </View>
       )}
       {content.length > 1 && (
-        <View style={[styles.dots, { bottom: 80 }]}>
+        <View role="tablist" style={[styles.dots, { bottom: 80 }]}>
           {content.map((_, index) => (
             <Pressable
               key={index}
               testID={`PaginationDot-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === active }}
+              role="tab"
+              aria-selected={index === active}
+              aria-label={screenReaderText('accessibilityLabel:messageDot', {
+                index: index + 1,
+                count: content.length,
+              })}
               onPress={() => {
                 carousel.current?.scrollToOffset({ offset: index * step, animated: true });
                 setActive(index);
@@ -152,6 +171,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacings.SIZE_24,
     borderRadius: Spacings.SIZE_8,
   },
+  cardText: { flex: 1 },
   carousel: { position: 'absolute', left: 0, right: 0 },
   dots: {
     position: 'absolute',

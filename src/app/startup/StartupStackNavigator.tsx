@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackCardStyle } from '../../components/header/navigationOptions';
 import { RouteNames } from '../../services/RouteNames';
 import { useApplication } from '../ApplicationContext';
 import type { StartupStackParamList } from '../navigation/types';
@@ -13,7 +14,11 @@ export function StartupStackNavigator() {
   const { animationEnabled } = useApplication();
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, animation: animationEnabled ? 'default' : 'none' }}
+      screenOptions={{
+        headerShown: false,
+        animation: animationEnabled ? 'default' : 'none',
+        cardStyle: stackCardStyle,
+      }}
     >
       <Stack.Screen name={RouteNames.SPLASH} component={SplashScreen} />
       <Stack.Screen name={RouteNames.MESSAGES} component={MessagesScreen} />

@@ -6,6 +6,7 @@ import ChainedBackend from 'i18next-chained-backend';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
+import { setPageLanguage } from '../../platform/pageInfo';
 import { AppConfig } from '../../services/AppConfig';
 import { LocalTranslations } from './LocalTranslations';
 import { loadRemoteTranslations } from './remoteTranslations';
@@ -34,6 +35,7 @@ let started: Promise<unknown> | null = null;
 export function initializeTranslations(): void {
   if (started) return;
   const language = translationLanguage();
+  setPageLanguage(language);
   started = i18n
     .use(ChainedBackend)
     .use(initReactI18next)

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { addAppStateListener } from '../../platform/appState';
-import { useAccessibility } from '../accessibility';
+import { screenReaderText, useAccessibility } from '../accessibility';
 import { OpacityButton } from '../buttons/OpacityButton';
 import { Colors, Spacings, Timings, WINDOW_HEIGHT } from '../theme';
 import { AccountsBottomDrawer } from './AccountsBottomDrawer';
@@ -89,7 +89,17 @@ export function BottomDrawer({ closeDrawer, data, isVisible, options, type }: Bo
   };
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={closeIfAllowed}>
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={closeIfAllowed}
+      aria-label={screenReaderText(
+        type === BottomDrawerTypes.ACCOUNTS
+          ? 'accessibilityLabel:accounts'
+          : 'accessibilityLabel:menu',
+      )}
+    >
       {screenReaderEnabled ? (
         <View pointerEvents="none" style={[styles.fill, styles.dimmed]} />
       ) : (
@@ -107,6 +117,9 @@ export function BottomDrawer({ closeDrawer, data, isVisible, options, type }: Bo
         >
           <Pressable
             accessible={false}
+            // A pointer convenience: keyboards close the drawer with Escape or its grip.
+            focusable={false}
+            tabIndex={-1}
             testID="BottomDrawerBackdrop"
             style={styles.fill}
             onPress={closeIfAllowed}

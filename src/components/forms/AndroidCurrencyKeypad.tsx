@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../app/translations';
 import {
   digitKey as digit,
   Keypad,
@@ -10,6 +9,7 @@ import {
   type KeyRecord,
 } from '../../screens/onboarding/pin/Keypad';
 import { KeypadActions } from '../../screens/onboarding/pin/KeypadActions';
+import { screenReaderText } from '../accessibility';
 import { Colors } from '../theme';
 import { TestIds } from '../TestIds';
 import { DECIMAL_SEPARATOR, showCustomKeypad } from './parseCurrency';
@@ -31,7 +31,7 @@ function amountRows(): KeyRecord[][] {
       digit(0),
       {
         value: <MaterialIcons name="backspace" size={28} color={Colors.BODY_TEXT} />,
-        accessibilityLabel: translate('accessibilityLabel:backspace'),
+        accessibilityLabel: screenReaderText('accessibilityLabel:backspace'),
         action: KeypadActions.CLEAR,
         testID: TestIds.KEYPAD_BACKSPACE_BUTTON,
       },

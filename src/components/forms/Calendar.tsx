@@ -1,8 +1,9 @@
 import { getDaysInMonth, startOfMonth } from 'date-fns';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontFamily } from '../../services/Constants';
+import { screenReaderText } from '../accessibility';
 import { getFontScale } from '../buttons/pressFeedback';
 import { ChevronLeftIcon } from '../header/ChevronLeftIcon';
 import { ChevronRightIcon } from '../list/ChevronRightIcon';
@@ -26,6 +27,8 @@ export type CalendarProps = {
   minDate: string;
   onChange?: (day: string) => void;
   names?: CalendarNames;
+  /** Moves the keyboard focus to the chosen day when the calendar is first shown (dialogs). */
+  focusOnMount?: boolean;
 };
 
 type DayState = 'selected' | 'disabled' | 'today' | 'none';
@@ -48,13 +51,24 @@ export function monthGrid(month: Date): (string | null)[][] {
   return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
 }
 
+/** The day as a screen reader hears it after its number: "dinsdag 1 december 2026". */
+export function fullDate(day: string, names: CalendarNames): string {
+  const date = stringToDate(day);
+  return `${names.dayNames[date.getDay()]} ${date.getDate()} ${names.monthNames[date.getMonth()]} ${date.getFullYear()}`;
+}
+
 /** A month calendar with its own header; no day before `minDate` can be chosen. */
 export function Calendar({
   current,
   minDate,
   onChange,
   names = CalendarLocales[CALENDAR_LOCALE],
+  focusOnMount = false,
 }: CalendarProps) {
+  const chosenDay = useRef<View>(null);
+  useEffect(() => {
+    if (focusOnMount) (chosenDay.current as { focus?: () => void } | null)?.focus?.();
+  }, [focusOnMount]);
   const scale = getFontScale();
   // A text that reads as no day opens on the first allowed one rather than on no month at all.
   const start = calendarDay(current) ?? minDate;
@@ -63,6 +77,7 @@ export function Calendar({
   const [month, setMonth] = useState(() => startOfMonth(stringToDate(start)));
   const today = dateToString(new Date());
   const previousDisabled = monthLessThan(anchor, minDate);
+  const monthTitle = `${names.monthNames[month.getMonth()]} ${String(month.getFullYear())}`;
 
   const page = (months: number) => {
     setAnchor((date) => moveMonth(date, months));
@@ -92,8 +107,8 @@ export function Calendar({
       <View style={[styles.header, { marginBottom: Spacings.SIZE_16 * scale }]}>
         <Pressable
           testID="CalendarPreviousMonth"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: previousDisabled }}
+          role="button"
+          aria-label={screenReaderText('accessibilityLabel:previousMonth')}
           disabled={previousDisabled}
           onPress={() => page(-1)}
           style={headerButton(previousDisabled)}
@@ -115,11 +130,12 @@ export function Calendar({
             },
           ]}
         >
-          {`${names.monthNames[month.getMonth()]} ${String(month.getFullYear())}`}
+          {monthTitle}
         </Text>
         <Pressable
           testID="CalendarNextMonth"
-          accessibilityRole="button"
+          role="button"
+          aria-label={screenReaderText('accessibilityLabel:nextMonth')}
           onPress={() => page(1)}
           style={headerButton(false)}
         >
@@ -140,51 +156,53 @@ export function Calendar({
           </Text>
         ))}
       </View>
-      {monthGrid(month).map((week, index) => (
-        <View key={index} style={styles.week}>
-          {week.map((day, position) => {
-            if (day === null) return <View key={position} style={styles.cell} />;
-            const state = stateOf(day);
-            const look = DAY_LOOKS[state];
-            return (
-              <View key={day} style={styles.cell}>
-                <Pressable
-                  testID={`CalendarDay-${day}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={day}
-                  accessibilityState={{
-                    disabled: state === 'disabled',
-                    selected: state === 'selected',
-                  }}
-                  onPress={() => {
-                    if (day < minDate) return;
-                    setSelected(day);
-                    onChange?.(day);
-                  }}
-                  style={[
-                    styles.day,
-                    {
-                      width: circle,
-                      height: circle,
-                      borderRadius: circle / 2,
-                      backgroundColor: look.circle ?? 'transparent',
-                    },
-                  ]}
-                >
-                  <Text
+      <View role="radiogroup" aria-label={monthTitle}>
+        {monthGrid(month).map((week, index) => (
+          <View key={index} style={styles.week}>
+            {week.map((day, position) => {
+              if (day === null) return <View key={position} style={styles.cell} />;
+              const state = stateOf(day);
+              const look = DAY_LOOKS[state];
+              return (
+                <View key={day} style={styles.cell}>
+                  <Pressable
+                    ref={day === selected ? chosenDay : undefined}
+                    testID={`CalendarDay-${day}`}
+                    // One choice among the month's days, named by the number it shows.
+                    role="radio"
+                    aria-checked={state === 'selected'}
+                    accessibilityHint={fullDate(day, names)}
+                    disabled={state === 'disabled'}
+                    onPress={() => {
+                      if (day < minDate) return;
+                      setSelected(day);
+                      onChange?.(day);
+                    }}
                     style={[
-                      styles.dayNumber,
-                      { color: look.number, fontSize: 14 * scale, lineHeight: 18 * scale },
+                      styles.day,
+                      {
+                        width: circle,
+                        height: circle,
+                        borderRadius: circle / 2,
+                        backgroundColor: look.circle ?? 'transparent',
+                      },
                     ]}
                   >
-                    {String(Number(day.slice(8)))}
-                  </Text>
-                </Pressable>
-              </View>
-            );
-          })}
-        </View>
-      ))}
+                    <Text
+                      style={[
+                        styles.dayNumber,
+                        { color: look.number, fontSize: 14 * scale, lineHeight: 18 * scale },
+                      ]}
+                    >
+                      {String(Number(day.slice(8)))}
+                    </Text>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

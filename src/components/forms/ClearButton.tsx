@@ -52,6 +52,9 @@ export function ClearButton({
       <Pressable
         onPress={show ? onPress : undefined}
         testID="ClearButton"
+        // A hidden button is out of the tab order.
+        focusable={show}
+        tabIndex={show ? 0 : -1}
         {...getAccessibilityProps(accessible, accessibilityLabel, 'button')}
       >
         <Svg width={box} height={box} viewBox="0 0 24 24">

@@ -27,8 +27,9 @@ export function FormDropDownItem({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One choice of the list; the chosen one is checked.
+      role="radio"
+      aria-checked={isSelected}
     >
       <View
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}

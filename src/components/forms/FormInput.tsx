@@ -129,7 +129,10 @@ export function FormInput({
         <Pressable
           disabled={readOnly}
           onPress={() => input.current?.focus()}
+          // Only the input itself takes focus: the row merely widens its touch area.
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
           style={[
             styles.row,
@@ -156,6 +159,8 @@ export function FormInput({
               styles.textColour,
             ]}
             testID={testID}
+            aria-label={label || undefined}
+            aria-invalid={isError && !readOnly ? true : undefined}
             onChangeText={(raw) => {
               setTyped(raw !== '');
               onChangeText?.(transformText(raw, text, textTransform));

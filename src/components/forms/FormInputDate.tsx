@@ -14,6 +14,7 @@ import {
 import { prettifyDate } from '../../app/formatting';
 import { CalendarIcon } from '../../artwork/icons/CalendarIcon';
 import { FontFamily, FontSize } from '../../services/Constants';
+import { screenReaderText } from '../accessibility';
 import { Button } from '../buttons/Button';
 import { Text } from '../texts/Text';
 import { Colors, hexToRgba, Spacings } from '../theme';
@@ -68,13 +69,20 @@ export function FormInputDate({
     setOpen(false);
   };
 
+  const shown = value === '' ? placeholder : prettifyDate(value);
+  // Named by its label, then what it shows, so the visible text stays part of the name.
+  const buttonName = [label, shown].filter((part) => part !== undefined && part !== '').join(', ');
+  const dialogName = label || screenReaderText('accessibilityLabel:chooseDate');
+
   return (
     <View style={[styles.outer, style]}>
       <FormLabel label={label} readOnly={readOnly} isValid={isValid} isError={isError} />
       <Pressable
         testID={knownTestId(testID)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: readOnly }}
+        role="button"
+        aria-label={buttonName || undefined}
+        aria-disabled={readOnly}
+        aria-expanded={open}
         onPress={openCalendar}
         onBlur={() => void helpers.setTouched(true)}
         style={[styles.row, { borderBottomColor: stateColour, borderBottomWidth: open ? 2 : 1 }]}
@@ -85,7 +93,7 @@ export function FormInputDate({
             { color: readOnly ? Colors.INPUT_FIELD_INACTIVE : Colors.INPUT_FIELD_DEFAULT },
           ]}
         >
-          {value === '' ? placeholder : prettifyDate(value)}
+          {shown}
         </Text>
         <View style={styles.mark} pointerEvents="none">
           {isValid && !readOnly && <MaterialIcons name="check" size={16} color={Colors.SUCCESS} />}
@@ -98,11 +106,22 @@ export function FormInputDate({
           <Error text={meta.error} />
         </View>
       )}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={dialogName}
+      >
         <View style={styles.dialog}>
+          {/* Closes on a tap beside the sheet; keyboards close it with Escape, so it takes no
+              focus and the dialog opens on its calendar. */}
           <Pressable
             testID="DateDialogBackdrop"
-            accessibilityRole="button"
+            role="button"
+            aria-label={screenReaderText('accessibilityLabel:closeDialog')}
+            focusable={false}
+            tabIndex={-1}
             style={styles.backdrop}
             onPress={() => setOpen(false)}
           />
@@ -112,6 +131,7 @@ export function FormInputDate({
                 current={calendarDay(value) ?? MIN_DATE}
                 minDate={MIN_DATE}
                 onChange={setPending}
+                focusOnMount
               />
             )}
             <View style={styles.confirm}>

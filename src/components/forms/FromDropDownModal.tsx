@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { FontFamily } from '../../services/Constants';
-import { useAccessibility } from '../accessibility';
+import { screenReaderText, useAccessibility } from '../accessibility';
 import { TextInput } from '../texts/TextInput';
 import { Colors, Spacings } from '../theme';
 import { TestIds } from '../TestIds';
@@ -63,6 +63,7 @@ export function FromDropDownModal({
       transparent={false}
       animationType={screenReaderEnabled ? 'fade' : 'slide'}
       onRequestClose={onClose}
+      aria-label={screenReaderText('accessibilityLabel:select')}
     >
       <View
         style={[styles.sheet, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}

@@ -23,8 +23,8 @@ describe('Calendar', () => {
     const onChange = jest.fn();
     render(<Calendar current={MIN_DATE} minDate={MIN_DATE} onChange={onChange} />);
     expect(title()).toBe(monthTitle(DATE_TOMORROW));
-    expect(day(MIN_DATE).props.accessibilityState).toMatchObject({ selected: true });
-    expect(previous().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(day(MIN_DATE)).toBeChecked();
+    expect(previous()).toBeDisabled();
 
     const firstOfMonth = format(DATE_TOMORROW, 'yyyy-MM-01');
     if (firstOfMonth < MIN_DATE) {
@@ -34,10 +34,10 @@ describe('Calendar', () => {
 
     fireEvent.press(next());
     expect(title()).toBe(monthTitle(addMonths(DATE_TOMORROW, 1)));
-    expect(previous().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(previous()).toBeEnabled();
     fireEvent.press(previous());
     expect(title()).toBe(monthTitle(DATE_TOMORROW));
-    expect(previous().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(previous()).toBeDisabled();
 
     const later = dateToString(addMonths(DATE_TOMORROW, 1));
     fireEvent.press(next());
@@ -90,7 +90,7 @@ describe('FormInputDate', () => {
   it('confirming an empty field without a tap keeps it empty and shows the required message', async () => {
     const form = renderField('');
     openField();
-    expect(day(MIN_DATE).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(MIN_DATE)).toBeChecked();
     confirm();
     expect(await screen.findByText('Kies een datum')).toBeTruthy();
     expect(form.current.values.date).toBe('');
@@ -109,7 +109,7 @@ describe('FormInputDate', () => {
     expect(form.current.values.date).toBe(own);
 
     openField();
-    expect(day(own).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(own)).toBeChecked();
     confirm();
     await waitFor(() => expect(form.current.touched.date).toBe(true));
     expect(form.current.values.date).toBe(own);
@@ -126,7 +126,7 @@ describe('FormInputDate', () => {
     renderField(`${own}T00:00:00`);
     openField();
     expect(title()).toBe(monthTitle(addMonths(DATE_TOMORROW, 2)));
-    expect(day(own).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(own)).toBeChecked();
     fireEvent.press(next());
     expect(title()).toBe(monthTitle(addMonths(DATE_TOMORROW, 3)));
   });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { screenReaderText } from '../accessibility';
 import { formatAmount } from '../../app/formatting';
 import {
   FontFamily,
@@ -111,8 +112,11 @@ export function AccountListItem({
           {isDefault ? (
             <View
               accessible
-              accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+              role="progressbar"
+              aria-label={screenReaderText('accessibilityLabel:progress')}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progress * 100)}
               style={[styles.track, { marginTop: showSubtitle ? 0 : Spacings.SIZE_16 }]}
             >
               <View style={[styles.bar, { width: `${progress * 100}%` }]} />

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { screenReaderText } from '../accessibility';
 import { useApplication } from '../../app/ApplicationContext';
 import { Colors } from '../theme';
 
@@ -13,7 +14,13 @@ export function ComponentLoader({
   const { animationEnabled } = useApplication();
   return (
     <View style={styles.veil}>
-      {animationEnabled ? <ActivityIndicator color={color} size={size} /> : null}
+      {animationEnabled ? (
+        <ActivityIndicator
+          color={color}
+          size={size}
+          aria-label={screenReaderText('accessibilityLabel:loading')}
+        />
+      ) : null}
     </View>
   );
 }

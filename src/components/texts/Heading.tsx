@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { FontFamily, FontSize, LineHeight } from '../../services/Constants';
+import { headingProps } from '../accessibility';
 import { Colors } from '../theme';
 import { Text } from './Text';
 
@@ -19,6 +20,8 @@ export type HeadingProps = {
   testID?: string;
 };
 
+const LEVELS: Record<HeadingSize, number> = { h1: 1, h2: 2, h3: 3 };
+
 export function Heading({
   text,
   size = 'h1',
@@ -33,7 +36,7 @@ export function Heading({
   if (!text) return null;
   return (
     <Text
-      accessibilityRole="header"
+      {...headingProps(LEVELS[size] ?? 1)}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       testID={testID}

@@ -39,7 +39,6 @@ export function QRCodeButton({
       accessibilityLabel={accessibilityLabel}
       align={align}
       scale={scale}
-      testID="QRCodeButton"
       onPress={() => void press()}
     >
       <MaterialCommunityIcons

@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   name: {
     position: 'absolute',
     width: NAME_WIDTH,
+    maxWidth: NAME_WIDTH,
     color: Colors.WHITE,
     fontFamily: FontFamily.REGULAR,
     fontSize: 14,

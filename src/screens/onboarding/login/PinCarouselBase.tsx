@@ -16,6 +16,7 @@ import { WINDOW_WIDTH } from '../../../components/theme';
 import { CAROUSEL_ITEM_WIDTH, CarouselItem, type CarouselProfile } from './CarouselItem';
 
 export const SLIDER_WIDTH = WINDOW_WIDTH;
+export const CAROUSEL_BAND_HEIGHT = 100;
 const INACTIVE_SCALE = 0.8;
 const INACTIVE_OPACITY = 0.9;
 
@@ -125,7 +126,7 @@ export function PinCarouselBase({
 }
 
 const styles = StyleSheet.create({
-  slider: { width: SLIDER_WIDTH, flexGrow: 0 },
+  slider: { width: SLIDER_WIDTH, height: CAROUSEL_BAND_HEIGHT, flexGrow: 0 },
   content: {
     paddingHorizontal: (SLIDER_WIDTH - CAROUSEL_ITEM_WIDTH) / 2,
     alignItems: 'flex-start',

@@ -2,16 +2,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { Translate } from '../../../app/translations';
+import { Targets, navigateTo } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import type { LoginNotification } from '../../../services/types';
 import { AuthActions, type AuthAction } from '../AuthActions';
 
 export type PinNavigation = NavigationProp<ParamListBase>;
-
-/** The app's returning navigate. */
-function navigate(navigation: PinNavigation, name: string, params?: object): void {
-  navigation.navigate(name, params);
-}
 
 /** Opens a registration screen over the login stack. */
 export function pushAuth(navigation: PinNavigation, screen: string, params: object): void {
@@ -20,31 +16,26 @@ export function pushAuth(navigation: PinNavigation, screen: string, params: obje
 
 /** "App" at the overview takes the place of "Login" in the root stack. */
 export function navigateToOverview(navigation: PinNavigation): void {
-  const target = {
-    screen: RouteNames.TAB_ACCOUNT,
-    params: { screen: RouteNames.ACCOUNT },
-  };
-  (navigation.getParent() ?? navigation).dispatch(
-    StackActions.replace(RouteNames.ROOT_APP, target),
-  );
+  const { name, params } = Targets.accountOverview();
+  (navigation.getParent() ?? navigation).dispatch(StackActions.replace(name, params));
 }
 
 export function navigateToNofication(
   navigation: PinNavigation,
   notification: LoginNotification,
 ): void {
-  navigate(navigation, RouteNames.ROOT_MODAL, {
+  navigateTo(navigation, RouteNames.ROOT_MODAL, {
     screen: RouteNames.NOTIFICATION,
     params: { notification },
   });
 }
 
 export function navigateToFatcaIdUpload(navigation: PinNavigation): void {
-  navigate(navigation, RouteNames.ROOT_MODAL, { screen: RouteNames.FATCA });
+  navigateTo(navigation, RouteNames.ROOT_MODAL, { screen: RouteNames.FATCA });
 }
 
 export function navigateToUploadId(navigation: PinNavigation): void {
-  navigate(navigation, RouteNames.ROOT_MODAL, { screen: RouteNames.ID_UPLOAD });
+  navigateTo(navigation, RouteNames.ROOT_MODAL, { screen: RouteNames.ID_UPLOAD });
 }
 
 export function navigateToChangePin(
@@ -53,7 +44,7 @@ export function navigateToChangePin(
   action: AuthAction,
   translate: Translate,
 ): void {
-  navigate(navigation, RouteNames.ROOT_AUTH, {
+  navigateTo(navigation, RouteNames.ROOT_AUTH, {
     screen: RouteNames.REGISTER_SET_PIN,
     params: { oldPin, action, title: translate('changePin:headingTitle') },
   });
@@ -80,7 +71,7 @@ export function navigateToForgotPin(
 
 /** The QR scanner, for approving a login on the bank's website. */
 export function navigateToQrScanner(navigation: PinNavigation, from: string): void {
-  navigate(navigation, RouteNames.ROOT_QRSCAN, {
+  navigateTo(navigation, RouteNames.ROOT_QRSCAN, {
     screen: RouteNames.QR_SCAN_SCANNER,
     params: { enableCamera: true, screen: from },
   });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { translate } from '../../../app/translations';
+import { screenReaderText } from '../../../components/accessibility';
 import { Colors } from '../../../components/theme';
 import { TestIds } from '../../../components/TestIds';
 import { FaceRecognitionIcon } from '../../../artwork/icons/FaceRecognitionIcon';
@@ -31,14 +31,14 @@ function pinRows(biometryEnabled: boolean, biometryType: string): KeyRecord[][] 
     [
       {
         value: biometryEnabled ? <BiometryIcon size={24} color={Colors.BLOOD_ORANGE} /> : null,
-        accessibilityLabel: translate(`accessibilityLabel:${biometryType}`),
+        accessibilityLabel: screenReaderText(`accessibilityLabel:${biometryType}`),
         action: KeypadActions.USE_BIOMETRY,
         testID: TestIds.KEYPAD_BIOMETRY_BUTTON,
       },
       digit(0),
       {
         value: <MaterialIcons name="backspace" size={28} color={Colors.BODY_TEXT} />,
-        accessibilityLabel: translate('accessibilityLabel:backspace'),
+        accessibilityLabel: screenReaderText('accessibilityLabel:backspace'),
         action: KeypadActions.CLEAR,
         testID: TestIds.KEYPAD_BACKSPACE_BUTTON,
       },
