@@ -254,4 +254,7 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   // Registration: the password field's eye.
   'accessibilityLabel:showPassword': 'Toon wachtwoord',
   'accessibilityLabel:hidePassword': 'Verberg wachtwoord',
+  // Registration: the invisible inputs under the number and code masks.
+  'accessibilityLabel:phoneNumber': 'Mobiel nummer',
+  'accessibilityLabel:smsCode': 'Sms-code',
 };

@@ -70,7 +70,6 @@ type Row = {
 };
 
 const R = RouteNames;
-const scaffold = (): AnyScreen => require('../ScaffoldStack').ScaffoldScreen;
 
 // In the order of registration; "Register" is registered apart, without a header.
 const ROUTES: readonly Row[] = [
@@ -97,7 +96,7 @@ const ROUTES: readonly Row[] = [
   },
   {
     name: R.REGISTER_BIOMETRY,
-    load: scaffold,
+    load: () => require('./register/RegisterBiometryScreen').RegisterBiometryScreen,
     left: 'none',
     title: 'titleBar:registerBiometry',
     fixedTitle: true,
@@ -116,10 +115,15 @@ const ROUTES: readonly Row[] = [
     title: 'titleBar:registerName',
     fixedTitle: true,
   },
-  { name: R.REGISTER_PHONE, load: scaffold, left: 'back', title: 'titleBar:registerPhone' },
+  {
+    name: R.REGISTER_PHONE,
+    load: () => require('./register/RegisterPhoneScreen').RegisterPhoneScreen,
+    left: 'back',
+    title: 'titleBar:registerPhone',
+  },
   {
     name: R.REGISTER_PHONE_SUCCESS,
-    load: scaffold,
+    load: () => require('./register/RegisterPhoneSuccessScreen').RegisterPhoneSuccessScreen,
     left: 'none',
     title: 'titleBar:registerPhoneSuccess',
     emptyRight: true,
@@ -139,14 +143,15 @@ const ROUTES: readonly Row[] = [
   },
   {
     name: R.REGISTER_VERIFY_PHONE,
-    load: scaffold,
+    load: () => require('./register/RegisterVerifyPhoneScreen').RegisterVerifyPhoneScreen,
     left: 'back',
     title: 'titleBar:registerVerifyPhone',
     emptyRight: true,
   },
   {
     name: R.REGISTER_ACTIVATE_PHONE_SUCCESS,
-    load: scaffold,
+    load: () =>
+      require('./register/RegisterActivatePhoneSuccessScreen').RegisterActivatePhoneSuccessScreen,
     left: 'none',
     title: 'titleBar:registerPhoneSuccess',
     emptyRight: true,
