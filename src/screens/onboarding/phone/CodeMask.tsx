@@ -17,7 +17,12 @@ export function CodeMask({ code, fwdRef }: CodeMaskProps) {
   const first = cellsOf(code.slice(0, GROUP), GROUP);
   const second = cellsOf(code.slice(GROUP, 2 * GROUP), GROUP);
   return (
-    <Pressable testID="CodeMask" focusable={false} onPress={() => fwdRef?.current?.focus()}>
+    <Pressable
+      testID="CodeMask"
+      accessible={false}
+      focusable={false}
+      onPress={() => fwdRef?.current?.focus()}
+    >
       <View style={styles.row} aria-hidden>
         {first.map((char, index) => (
           <MaskCell key={`a${index}`} char={char} testID="CodeMaskCell" />

@@ -33,9 +33,11 @@ export function PhoneMask(props: PhoneMaskProps) {
   return (
     <Pressable
       testID="PhoneMask"
+      accessible={false}
       focusable={false}
-      disabled={readOnly}
-      onPress={() => forwardRef?.current?.focus()}
+      onPress={() => {
+        if (!readOnly) forwardRef?.current?.focus();
+      }}
     >
       <View style={styles.row} aria-hidden>
         <MaskCell char={country} />
