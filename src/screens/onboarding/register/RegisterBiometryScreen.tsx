@@ -81,7 +81,13 @@ export function RegisterBiometryScreen({
         testID={RouteNames.REGISTER_BIOMETRY}
         title={t(kind.title)}
         content={t('registerBiometry:content')}
-        extras={picture ? <View aria-hidden>{picture}</View> : undefined}
+        extras={
+          picture ? (
+            <View testID="BiometryPicture" aria-hidden>
+              {picture}
+            </View>
+          ) : undefined
+        }
         actions={[
           {
             text: t(kind.button),
