@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'web-build/*', 'e2e/artifacts/*', 'test-results/*', 'public/*'],
+    ignores: ['dist*/*', 'web-build/*', 'e2e/artifacts/*', 'test-results/*', 'public/*'],
   },
   {
     rules: {

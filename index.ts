@@ -1,9 +1,11 @@
+// First, so that the font files are on their way before the rest of the code is read.
+import './src/app/fontPreload';
 import { AppRegistry, LogBox } from 'react-native';
 
-import './src/components/forms/yupRules';
 import { AppName } from './src/app/AppName';
 import { WithProvider } from './src/app/WithProvider';
 import { configureBootSplashFade, keepBootSplash } from './src/platform/bootSplash';
+import './src/platform/chunkLoader';
 
 // The in-app overlay of logged warnings and errors is never shown to a customer.
 LogBox.ignoreAllLogs(true);

@@ -55,5 +55,11 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
+    {
+      command: `npx tsx e2e/serve.ts dist-production ${E2E_PORTS.webProduction}`,
+      port: E2E_PORTS.webProduction,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
   ],
 });

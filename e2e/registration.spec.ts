@@ -1,6 +1,13 @@
 import { expectAccessible } from './axe';
 import { bankControl, expect, shot, test } from './fixtures';
-import { acceptTerms, hook, logInWithCredentials, screen, waitForAlert } from './registration';
+import {
+  acceptTerms,
+  hook,
+  logInWithCredentials,
+  screen,
+  settle,
+  waitForAlert,
+} from './registration';
 
 const authorization = (headers: Record<string, string>) => headers.authorization;
 
@@ -10,17 +17,20 @@ test.describe('registration up to the mobile number', () => {
   }) => {
     await page.goto('/');
     await expect(screen(page, 'Register')).toBeVisible();
+    await settle(page);
     await shot(page, 'register-start');
     await expectAccessible(page, 'Register');
 
     await page.getByTestId('InstallButton').click();
     await expect(screen(page, 'Register Login')).toBeVisible();
+    await settle(page);
     await shot(page, 'register-login');
     await expectAccessible(page, 'Register Login');
 
     await bankControl.clearLog();
     await logInWithCredentials(page, 'jansen', 'Welkom01!');
     await expect(screen(page, 'Register Disclaimer')).toBeVisible();
+    await settle(page);
     await shot(page, 'register-disclaimer');
     await expectAccessible(page, 'Register Disclaimer');
 
@@ -45,11 +55,13 @@ test.describe('registration up to the mobile number', () => {
     expect(deviceId).toBeTruthy();
     expect(accept.body).toBeNull();
     expect(authorization(accept.headers)).toBe(authorization(profile.headers));
+    await settle(page);
     await shot(page, 'register-name');
     await expectAccessible(page, 'Register Name');
 
     await screen(page, 'Register Name').getByTestId('LoginRegisterNameField').fill('José');
     await expect(page.getByTestId('LoginRegisterNameError')).toBeVisible();
+    await settle(page);
     await shot(page, 'register-name-invalid');
     await screen(page, 'Register Name').getByTestId('LoginRegisterNameField').fill('Jan');
     await expect(page.getByTestId('LoginRegisterNameError')).toHaveCount(0);
@@ -66,6 +78,7 @@ test.describe('registration up to the mobile number', () => {
     await logInWithCredentials(page, 'jansen', 'Verkeerd1!');
     const alert = await waitForAlert(page);
     expect(alert.message).toBe('Uw gebruikersnaam/wachtwoord combinatie is niet juist.');
+    await settle(page);
     await shot(page, 'register-login-wrong-password');
     await hook(page, 'pressAlertButton', 0);
     const step = screen(page, 'Register Login');

@@ -2,16 +2,9 @@
 // "Register Phone", as a customer goes. Later walks (mobile number, SMS code) go on from there.
 import { expect, type Page } from '@playwright/test';
 
-/** Calls one of the browser build's test hooks (window.__vtr). */
-export function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hookName, hookArgs]) =>
-      (window as unknown as { __vtr: Record<string, (...a: unknown[]) => unknown> }).__vtr[
-        hookName
-      ](...hookArgs),
-    [name, args] as const,
-  ) as Promise<T>;
-}
+import { vtrHook as hook } from './profiles';
+
+export { hook };
 
 export type PendingAlert = { title: string; message: string; buttons: string[] } | null;
 
@@ -24,6 +17,21 @@ export async function waitForAlert(page: Page): Promise<NonNullable<PendingAlert
 /** The visible copy of a screen (screens below the top one stay in the page, hidden). */
 export const screen = (page: Page, name: string) =>
   page.getByTestId(name).filter({ visible: true });
+
+/** Taps a PIN on the pad of the screen shown (the pads of screens below stay in the page). */
+export async function typePinOn(page: Page, screenName: string, pin: string): Promise<void> {
+  for (const digit of pin) await screen(page, screenName).getByTestId(digit).click();
+}
+
+/** Waits for the in-app alert, checks its message, and presses one of its buttons. */
+export async function answerAlert(page: Page, message: string, button = 0): Promise<void> {
+  const alert = await waitForAlert(page);
+  expect(alert.message).toBe(message);
+  await hook(page, 'pressAlertButton', button);
+}
+
+/** Lets the stack's transition and any loader's fade end before a screenshot. */
+export const settle = (page: Page) => page.waitForTimeout(700);
 
 /** Types the credentials on "Register Login" and logs in. */
 export async function logInWithCredentials(

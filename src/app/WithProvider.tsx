@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerContextProvider } from '../components/drawer/DrawerContext';
 import { AlertHost } from '../platform/alerts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ContentContextProvider } from '../services/ContentContext';
 import { fontAssets } from '../services/fontAssets';
 import { ProfileContextProvider } from '../services/ProfileContext';
@@ -37,12 +37,12 @@ export function WithProvider() {
                 <DynamicStatusBar />
                 <ModalContextProvider>
                   <DrawerContextProvider>
-                    <GestureHandlerRootView style={styles.fill}>
+                    <GestureRoot style={styles.fill}>
                       {/* The page's one main landmark holds whichever screen is shown. */}
                       <View role="main" style={styles.fill}>
                         {Gallery ? <Gallery /> : <App />}
                       </View>
-                    </GestureHandlerRootView>
+                    </GestureRoot>
                   </DrawerContextProvider>
                 </ModalContextProvider>
               </SavingsAccountContextProvider>

@@ -1,7 +1,11 @@
 // How amounts, interest rates and dates are shown, and how a typed Dutch amount is read back
 // into the dot-decimal text the bank API takes. Everything follows the build locale.
-import { format, isValid, parseISO, setDefaultOptions } from 'date-fns';
-import { de, nl } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { de } from 'date-fns/locale/de';
+import { nl } from 'date-fns/locale/nl';
 
 import { AppConfig } from '../services/AppConfig';
 

@@ -46,16 +46,18 @@ function press(index: number): boolean {
   return true;
 }
 
-registerTestHook('pendingAlert', () => {
-  const current = queue[0];
-  if (!current) return null;
-  return {
-    title: current.title,
-    message: current.message ?? '',
-    buttons: current.buttons.map((button) => button.text),
-  };
-});
-registerTestHook('pressAlertButton', (index: number) => press(index));
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('pendingAlert', () => {
+    const current = queue[0];
+    if (!current) return null;
+    return {
+      title: current.title,
+      message: current.message ?? '',
+      buttons: current.buttons.map((button) => button.text),
+    };
+  });
+  registerTestHook('pressAlertButton', (index: number) => press(index));
+}
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

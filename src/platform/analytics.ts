@@ -40,4 +40,6 @@ export const analyticsRecorder = {
   },
 };
 
-registerTestHook('analyticsEvents', () => events.map((event) => ({ ...event })));
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('analyticsEvents', () => events.map((event) => ({ ...event })));
+}

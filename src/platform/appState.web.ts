@@ -22,7 +22,9 @@ if (typeof document !== 'undefined') {
     send(document.visibilityState === 'hidden' ? 'background' : 'active'),
   );
 }
-registerTestHook('sendAppState', (next: AppStatus) => send(next));
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('sendAppState', (next: AppStatus) => send(next));
+}
 
 export function currentAppState(): AppStatus {
   return state;

@@ -20,8 +20,10 @@ export function pressBackKey(): boolean {
   return false;
 }
 
-registerTestHook('pressBack', () => pressBackKey());
-registerTestHook('exitCount', () => exitCount());
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('pressBack', () => pressBackKey());
+  registerTestHook('exitCount', () => exitCount());
+}
 
 export function addBackKeyListener(handler: BackKeyHandler): () => void {
   handlers.push(handler);

@@ -12,9 +12,11 @@ function fromPageAddress(): BiometryKind | null {
 }
 
 let kind: BiometryKind = fromPageAddress() ?? 'fingerprint';
-registerTestHook('setBiometryKind', (next: BiometryKind) => {
-  kind = next;
-});
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('setBiometryKind', (next: BiometryKind) => {
+    kind = next;
+  });
+}
 
 const available = () => kind !== 'none' && kind !== '';
 

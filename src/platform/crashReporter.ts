@@ -1,5 +1,6 @@
 // The app's one log and crash sink. Entries are kept in memory (bounded) so tests can read them;
 // in development they are echoed to the console as well. Callers never pass secrets.
+import { registerTestHook } from './testHooks';
 
 export type CrashContext = { message?: string; [field: string]: unknown };
 
@@ -52,3 +53,5 @@ export const crashRecorder = {
     entries.length = 0;
   },
 };
+
+registerTestHook('crashLog', () => entries.map((entry) => ({ ...entry })));

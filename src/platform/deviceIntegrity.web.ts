@@ -10,9 +10,11 @@ let failure: string | null =
     ? 'rooted'
     : null;
 
-registerTestHook('failIntegrityCheck', (reason: string) => {
-  failure = reason || 'rooted';
-});
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('failIntegrityCheck', (reason: string) => {
+    failure = reason || 'rooted';
+  });
+}
 
 export async function checkDeviceIntegrity(): Promise<IntegrityResult> {
   return failure ? { passed: false, reason: failure } : { passed: true };

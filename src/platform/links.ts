@@ -4,7 +4,9 @@ import * as Linking from 'expo-linking';
 import { registerTestHook } from './testHooks';
 
 const opened: string[] = [];
-registerTestHook('openedLinks', () => [...opened]);
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('openedLinks', () => [...opened]);
+}
 
 export const links = {
   async openURL(url: string): Promise<void> {

@@ -1,70 +1,46 @@
-// An in-memory engine with the shape of expo-secure-store, for the browser build and for Jest
-// (where the library has no native side). Protected reads "show" a simulated biometric prompt
-// whose outcome a test sets.
+// The secure-store stand-in that keeps its items in memory: Jest's engine, and the browser
+// build's when the browser's database cannot be opened.
+import {
+  createSimulatedSecureStore,
+  type BiometryOutcome,
+  type ItemStore,
+} from './simulatedSecureStore';
 
-export type BiometryOutcome =
-  'success' | 'cancel' | 'notRecognized' | 'notAuthenticated' | 'notAllowed';
+export type { BiometryOutcome };
 
 type Item = { value: string; requireAuthentication: boolean };
 
-const OUTCOME_MESSAGES: Record<Exclude<BiometryOutcome, 'success'>, string> = {
-  cancel: 'User canceled the authentication',
-  notRecognized: 'Authentication failed. User Not recognized.',
-  notAuthenticated: 'User not authenticated',
-  notAllowed: 'User interaction is not allowed.',
-};
+export function createMemoryItemStore(items = new Map<string, Item>()): ItemStore {
+  return {
+    async get(key) {
+      const item = items.get(key);
+      return (
+        item && {
+          requireAuthentication: item.requireAuthentication,
+          readValue: async () => item.value,
+        }
+      );
+    },
+    async put(key, value, requireAuthentication) {
+      items.set(key, { value, requireAuthentication });
+    },
+    async remove(key) {
+      items.delete(key);
+    },
+    async keys() {
+      return [...items.keys()];
+    },
+  };
+}
 
 export function createMemorySecureStore() {
   const items = new Map<string, Item>();
-  let outcome: BiometryOutcome = 'success';
-  let biometricBindingAvailable = true;
-  const prompts: string[] = [];
+  const store = createSimulatedSecureStore(createMemoryItemStore(items));
 
   return {
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 5,
-
-    async setItemAsync(
-      key: string,
-      value: string,
-      options?: { requireAuthentication?: boolean },
-    ): Promise<void> {
-      if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore.');
-      items.set(key, { value, requireAuthentication: options?.requireAuthentication === true });
-    },
-
-    async getItemAsync(
-      key: string,
-      options?: { requireAuthentication?: boolean; authenticationPrompt?: string },
-    ): Promise<string | null> {
-      const item = items.get(key);
-      if (!item) return null;
-      if (item.requireAuthentication) {
-        if (!options?.requireAuthentication) {
-          throw new Error('User not authenticated');
-        }
-        prompts.push(options.authenticationPrompt ?? '');
-        if (outcome !== 'success') throw new Error(OUTCOME_MESSAGES[outcome]);
-      }
-      return item.value;
-    },
-
-    async deleteItemAsync(key: string): Promise<void> {
-      items.delete(key);
-    },
-
-    canUseBiometricAuthentication(): boolean {
-      return biometricBindingAvailable;
-    },
-
-    // Controls for tests and the browser build's hooks.
+    ...store,
     control: {
-      setBiometryOutcome(next: BiometryOutcome): void {
-        outcome = next;
-      },
-      setBiometricBindingAvailable(available: boolean): void {
-        biometricBindingAvailable = available;
-      },
+      ...store.control,
       /** Store keys (encoded) with their values. */
       dump(): Record<string, string> {
         return Object.fromEntries([...items].map(([key, item]) => [key, item.value]));
@@ -72,14 +48,9 @@ export function createMemorySecureStore() {
       isProtected(storeKey: string): boolean {
         return items.get(storeKey)?.requireAuthentication === true;
       },
-      prompts(): readonly string[] {
-        return prompts;
-      },
       reset(): void {
         items.clear();
-        prompts.length = 0;
-        outcome = 'success';
-        biometricBindingAvailable = true;
+        store.control.resetPrompt();
       },
     },
   };

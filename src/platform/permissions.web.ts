@@ -21,7 +21,9 @@ export function setPermissionAnswersForTests(next: Partial<Answers> | null): voi
   answers = { check: next?.check ?? {}, request: next?.request ?? {} };
 }
 
-registerTestHook('setPermissionAnswers', setPermissionAnswersForTests);
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('setPermissionAnswers', setPermissionAnswersForTests);
+}
 
 export function checkPermission(permission: string): Promise<PermissionStatus> {
   return Promise.resolve(answers.check[permission] ?? 'granted');

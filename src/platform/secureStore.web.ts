@@ -1,40 +1,108 @@
-// Browser build only: expo-secure-store has no web side, so credentials live in memory for the
-// page's lifetime, keyed exactly as on the phone. The biometric prompt is simulated; e2e tests set
-// its outcome with window.__vtr.setBiometryOutcome(...) and seed items before the app starts
-// through window.__vtrSeedSecureItems = { "<app key>": "<value>" | { value, biometry: true } }
-// (an init script), which may also set the prompt's first outcome as window.__vtrBiometryOutcome
-// (an automatic prompt at start comes before a test can call setBiometryOutcome).
-import { createMemorySecureStore, type BiometryOutcome } from './memorySecureStore';
+// Browser build only: expo-secure-store has no web side. Credentials are kept across reloads in
+// the browser's database, encrypted (indexedDbSecureStore.ts), keyed exactly as on the phone;
+// where that database cannot be opened they live in memory for the page's lifetime, with one
+// warning in the crash log. The biometric prompt is simulated; e2e tests set its outcome with
+// window.__vtr.setBiometryOutcome(...) and, in development and e2e builds only, seed items before
+// the app starts through window.__vtrSeedSecureItems = { "<app key>": "<value>" | { value,
+// biometry: true } } (an init script), which may also set the prompt's first outcome as
+// window.__vtrBiometryOutcome (an automatic prompt at start comes before a test can call
+// setBiometryOutcome).
+import { crashReporter } from './crashReporter';
+import { openIndexedDbSecureStore } from './indexedDbSecureStore';
+import { createMemoryItemStore } from './memorySecureStore';
 import { encodeStoreKey, decodeStoreKey, makeSecureStore } from './secureStoreCore';
-import { registerTestHook } from './testHooks';
+import {
+  createSimulatedSecureStore,
+  type BiometryOutcome,
+  type ItemStore,
+} from './simulatedSecureStore';
+import { registerTestHook, testHooksEnabled } from './testHooks';
 
 export type { CredentialRecord, SecureReadOptions, SecureWriteOptions } from './secureStoreCore';
 export { SecureStoreReadErrors, encodeStoreKey, decodeStoreKey } from './secureStoreCore';
 
-const engine = createMemorySecureStore();
+/** A database that neither opens nor fails (held by another page) must not hold up the start. */
+const OPEN_TIMEOUT_MS = 5000;
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    void work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+async function openItems(): Promise<ItemStore> {
+  try {
+    const { items, setAside } = await withinTime(openIndexedDbSecureStore(), OPEN_TIMEOUT_MS);
+    if (setAside) {
+      crashReporter.warning('Secure store set aside and started afresh', { message: setAside });
+    }
+    return items;
+  } catch (error) {
+    crashReporter.warning('Secure store kept in memory: the browser database cannot be opened', {
+      message: message(error),
+    });
+    return createMemoryItemStore();
+  }
+}
 
 type SeedValue = string | { value: string; biometry?: boolean };
 type SeedHost = {
   __vtrSeedSecureItems?: Record<string, SeedValue>;
   __vtrBiometryOutcome?: BiometryOutcome;
 };
-const host = typeof window !== 'undefined' ? (window as unknown as SeedHost) : undefined;
-const seed = host?.__vtrSeedSecureItems;
-if (host?.__vtrBiometryOutcome) engine.control.setBiometryOutcome(host.__vtrBiometryOutcome);
-for (const [key, item] of Object.entries(seed ?? {})) {
-  const { value, biometry } = typeof item === 'string' ? { value: item, biometry: false } : item;
-  void engine.setItemAsync(encodeStoreKey(key), value, {
-    requireAuthentication: biometry === true,
-  });
+
+async function seed(items: ItemStore): Promise<ItemStore> {
+  const seeds =
+    (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') &&
+    testHooksEnabled &&
+    typeof window !== 'undefined'
+      ? (window as unknown as SeedHost).__vtrSeedSecureItems
+      : undefined;
+  try {
+    for (const [key, item] of Object.entries(seeds ?? {})) {
+      const { value, biometry } =
+        typeof item === 'string' ? { value: item, biometry: false } : item;
+      await items.put(encodeStoreKey(key), value, biometry === true);
+    }
+  } catch (error) {
+    crashReporter.warning('Secure store seeding failed', { message: message(error) });
+  }
+  return items;
 }
 
-registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
-  engine.control.setBiometryOutcome(outcome),
-);
-registerTestHook('secureItems', () =>
-  Object.fromEntries(
-    Object.entries(engine.control.dump()).map(([key, value]) => [decodeStoreKey(key), value]),
-  ),
-);
+// Opening starts with the first import; every call waits for it (and for the seeding).
+const ready = openItems().then(seed);
+const engine = createSimulatedSecureStore({
+  get: async (key) => (await ready).get(key),
+  put: async (key, value, requireAuthentication) =>
+    (await ready).put(key, value, requireAuthentication),
+  remove: async (key) => (await ready).remove(key),
+  keys: async () => (await ready).keys(),
+});
+
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  const first =
+    testHooksEnabled && typeof window !== 'undefined'
+      ? (window as unknown as SeedHost).__vtrBiometryOutcome
+      : undefined;
+  if (first) engine.control.setBiometryOutcome(first);
+  registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
+    engine.control.setBiometryOutcome(outcome),
+  );
+  registerTestHook('secureItems', async () =>
+    Object.fromEntries(
+      Object.entries(await engine.control.items()).map(([key, value]) => [
+        decodeStoreKey(key),
+        value,
+      ]),
+    ),
+  );
+  registerTestHook('deleteSecureItem', (key: string) =>
+    engine.deleteItemAsync(encodeStoreKey(key)),
+  );
+}
 
 export const secureStore = makeSecureStore(engine);

@@ -1,6 +1,6 @@
 // The secure credential store as the app sees it: items keyed by the app's own key texts,
-// read back as a CredentialRecord. The engine is expo-secure-store on the phone and an
-// in-memory stand-in in the browser build and in Jest.
+// read back as a CredentialRecord. The engine is expo-secure-store on the phone, an encrypted
+// store in the browser's database in the browser build, and an in-memory stand-in in Jest.
 
 /** An item as a read returns it; `password` holds the stored text. */
 export type CredentialRecord = { server: string; username: string; password: string };

@@ -1,18 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useRef } from 'react';
 
 import { stackCardStyle } from '../../components/header/navigationOptions';
-import { AccountDetailStackNavigator } from '../../screens/accounts/AccountDetailStackNavigator';
-import { TransferMoneyStackNavigator } from '../../screens/accounts/TransferMoneyStackNavigator';
 import { AuthStackNavigator } from '../../screens/onboarding/AuthStackNavigator';
 import { LoginStackNavigator } from '../../screens/onboarding/LoginStackNavigator';
-import { QRScanStackNavigator } from '../../screens/onboarding/QRScanStackNavigator';
-import { TargetSavingStackNavigator } from '../../screens/products/TargetSavingStackNavigator';
 import { RouteNames } from '../../services/RouteNames';
 import { useApplication } from '../ApplicationContext';
 import { useInAppReviewListener } from '../inAppReview';
+// What the start does not show loads on first use in the browser build (see onDemand.web.ts).
+import {
+  AccountDetailStackNavigator,
+  ModalStackNavigator,
+  QRScanStackNavigator,
+  TabsStackNavigator,
+  TargetSavingStackNavigator,
+  TransferMoneyStackNavigator,
+} from '../onDemand';
 import { StartupStackNavigator } from '../startup/StartupStackNavigator';
-import { ModalStackNavigator } from './ModalStackNavigator';
-import { TabsStackNavigator } from './TabsStackNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,14 +24,23 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The root stack: nine headerless stacks, "Startup" first. */
 export function AppStackNavigator() {
   const { animationEnabled } = useApplication();
+  const firstScreen = useRef<string | null>(null);
   useInAppReviewListener();
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.ROOT_STARTUP}
-      screenOptions={{
-        headerShown: false,
-        animation: animationEnabled ? 'default' : 'none',
-        cardStyle: stackCardStyle,
+      screenOptions={({ route }) => {
+        // The first screen after start-up (login, registration) replaces the splash at once:
+        // sliding it in over the splash picture would only hold the start back.
+        if (firstScreen.current === null && route.name !== RouteNames.ROOT_STARTUP) {
+          firstScreen.current = route.key;
+        }
+        const animate = animationEnabled && route.key !== firstScreen.current;
+        return {
+          headerShown: false,
+          animation: animate ? 'default' : 'none',
+          cardStyle: stackCardStyle,
+        };
       }}
     >
       <Stack.Screen name={RouteNames.ROOT_STARTUP} component={StartupStackNavigator} />

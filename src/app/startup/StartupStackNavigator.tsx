@@ -4,7 +4,8 @@ import { stackCardStyle } from '../../components/header/navigationOptions';
 import { RouteNames } from '../../services/RouteNames';
 import { useApplication } from '../ApplicationContext';
 import type { StartupStackParamList } from '../navigation/types';
-import { MessagesScreen } from './MessagesScreen';
+// Shown only when the bank has messages or the fetch failed (see onDemand.web.ts).
+import { MessagesScreen } from '../onDemand';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator<StartupStackParamList>();

@@ -7,7 +7,7 @@ import { fills, surface } from '../testing/svgTree';
 import { Avatar } from './Avatar';
 import { AvatarNames, AvatarRegistry, findAvatarDrawing } from './AvatarRegistry';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/glyphMock'));
 
 const circleStyle = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);
 const drawn = () => surface(screen.toJSON());

@@ -18,7 +18,7 @@ import { TransferIcons } from './TransferIcons';
 import { UpDownIcon } from './UpDownIcon';
 import { useInterval } from './useInterval';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/glyphMock'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

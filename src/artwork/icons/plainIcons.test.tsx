@@ -32,7 +32,7 @@ import { VisibilityOffIcon } from './VisibilityOffIcon';
 import { WhatsappIcon } from './WhatsappIcon';
 import { WorldIcon } from './WorldIcon';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/glyphMock'));
 
 type Icon = ComponentType<{ color?: string; size?: number; style?: object }>;
 

@@ -13,3 +13,4 @@ function Glyph({ name, size = 12, color, style }: GlyphProps) {
 }
 
 export const MaterialIcons = Glyph;
+export default Glyph;

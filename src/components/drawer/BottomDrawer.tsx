@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+// The contents load when the drawer first opens in the browser build (see onDemand.web.ts).
+import { AccountsBottomDrawer, MenuBottomDrawer } from '../../app/onDemand';
 import { addAppStateListener } from '../../platform/appState';
 import { screenReaderText, useAccessibility } from '../accessibility';
 import { OpacityButton } from '../buttons/OpacityButton';
 import { Colors, Spacings, Timings, WINDOW_HEIGHT } from '../theme';
-import { AccountsBottomDrawer } from './AccountsBottomDrawer';
 import {
   BottomDrawerTypes,
   type AccountsDrawerData,
@@ -13,7 +14,6 @@ import {
   type MenuDrawerData,
 } from './BottomDrawerTypes';
 import { Chevron } from './Chevron';
-import { MenuBottomDrawer } from './MenuBottomDrawer';
 
 // Fixed: the drawer's motion does not follow the app's animation switch.
 export const DrawerTimings = {

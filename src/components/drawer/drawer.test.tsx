@@ -16,7 +16,9 @@ import {
 import { DrawerContextProvider, drawerReducer, useDrawer } from './DrawerContext';
 import { MenuButton } from './MenuButton';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 
 // The phone's application state, driven by the test.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories require lazily

@@ -1,4 +1,5 @@
-import { getDaysInMonth, startOfMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -67,7 +68,10 @@ export function Calendar({
 }: CalendarProps) {
   const chosenDay = useRef<View>(null);
   useEffect(() => {
-    if (focusOnMount) (chosenDay.current as { focus?: () => void } | null)?.focus?.();
+    if (!focusOnMount) return;
+    // After the surrounding dialog has noted where the focus was, so it can return it there.
+    const timer = setTimeout(() => (chosenDay.current as { focus?: () => void } | null)?.focus?.());
+    return () => clearTimeout(timer);
   }, [focusOnMount]);
   const scale = getFontScale();
   // A text that reads as no day opens on the first allowed one rather than on no month at all.

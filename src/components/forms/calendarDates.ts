@@ -1,4 +1,9 @@
-import { addMonths, format, isValid, parse, parseISO, startOfDay } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { DATE_TOMORROW } from '../../screens/products/dates';
 import { AppConfig } from '../../services/AppConfig';

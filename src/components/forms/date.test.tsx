@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { addMonths, format } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 import { Formik, type FormikProps } from 'formik';
 import { object, string } from 'yup';
 
@@ -9,7 +10,9 @@ import { Calendar } from './Calendar';
 import { CalendarLocales, calendarLocaleFor, dateToString, MIN_DATE } from './calendarDates';
 import { FormInputDate } from './FormInputDate';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 
 const previous = () => screen.getByTestId('CalendarPreviousMonth');
 const next = () => screen.getByTestId('CalendarNextMonth');
@@ -86,6 +89,22 @@ describe('FormInputDate', () => {
   }
   const openField = () => fireEvent.press(screen.getByTestId(TestIds.TARGET_SAVING_DATE_FIELD));
   const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Bevestig' }));
+
+  it('names the field, its dialog, the month buttons, the backdrop and the days as shown', () => {
+    renderField('2027-03-02');
+    expect(screen.getByRole('button', { name: 'Einddatum, 02 maart 2027' })).toBeTruthy();
+    openField();
+    expect(screen.getByLabelText('Einddatum').props.visible).toBe(true);
+    expect(screen.getByRole('button', { name: 'Vorige maand' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Volgende maand' })).toBeTruthy();
+    // The backdrop answers taps only; keyboards close the dialog with Escape.
+    const backdrop = screen.getByRole('button', { name: 'Sluiten' });
+    expect(backdrop.props.tabIndex).toBe(-1);
+    const chosen = screen.getByRole('radio', { name: '2' });
+    expect(chosen).toBeChecked();
+    expect(chosen.props.accessibilityHint).toBe('dinsdag 2 maart 2027');
+    expect(screen.getByLabelText('maart 2027').props.role).toBe('radiogroup');
+  });
 
   it('confirming an empty field without a tap keeps it empty and shows the required message', async () => {
     const form = renderField('');

@@ -10,12 +10,15 @@ import { AddressForm } from './AddressForm';
 import { AndroidCurrencyKeypad } from './AndroidCurrencyKeypad';
 import { FormDropDown } from './FormDropDown';
 import { FormInputCurrency } from './FormInputCurrency';
+import { FormInputDate } from './FormInputDate';
 import { FormInputText } from './FormInputText';
 import { chooseState, getColor, States } from './States';
 import { currency } from '../../app/textRules';
 import './yupRules';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 
 type Values = Record<string, unknown>;
 
@@ -176,6 +179,66 @@ describe('field states', () => {
     const street = screen.getByTestId(TestIds.CHANGE_ADDRESS_STREETNAME_FIELD);
     expect(street.props.editable).toBe(false);
     expect(street).toHaveStyle({ color: Colors.BODY_TEXT });
+  });
+});
+
+describe('names', () => {
+  const labels: Record<string, string> = {
+    'changeAddress:streetLabel': 'Straat',
+    'changeAddress:houseNumberLabel': 'Huisnummer',
+    'changeAddress:houseAdditionLabel': 'Toevoeging',
+    'changeAddress:postcodeLabel': 'Postcode',
+    'changeAddress:cityLabel': 'Plaats',
+    'accessibilityLabel:clearText': 'Tekst wissen',
+  };
+
+  it('finds every address field, the amount and the date field by its label', () => {
+    renderForm(
+      () => (
+        <>
+          <AddressForm translate={(key) => labels[key] ?? key} />
+          <FormInputCurrency name="amount" label="Bedrag" placeholder="0" />
+          <FormInputDate name="date" label="Einddatum" placeholder="Kies een datum" />
+        </>
+      ),
+      { street: '', houseNumber: '', houseNumberAddition: '', zipcode: '', city: '', amount: '' },
+    );
+    for (const [label, id] of [
+      ['Straat', TestIds.CHANGE_ADDRESS_STREETNAME_FIELD],
+      ['Huisnummer', TestIds.CHANGE_ADDRESS_HOUSENUMBER_FIELD],
+      ['Toevoeging', TestIds.CHANGE_ADDRESS_HOUSEADDITION_FIELD],
+      ['Postcode', TestIds.CHANGE_ADDRESS_POSTCODE_FIELD],
+      ['Plaats', TestIds.CHANGE_ADDRESS_CITY_FIELD],
+    ]) {
+      expect(screen.getByLabelText(label).props.testID).toBe(id);
+    }
+    // The amount is named by its label, not by its placeholder "0".
+    expect(screen.getByLabelText('Bedrag').props.placeholder).toBe('0');
+    expect(screen.getByRole('button', { name: 'Einddatum, Kies een datum' })).toBeTruthy();
+  });
+
+  it('keeps a hidden clear button out of the tab order and names a shown one', async () => {
+    renderForm(() => <AddressForm translate={(key) => labels[key] ?? key} />, {
+      city: '',
+    });
+    const city = screen.getByLabelText('Plaats');
+    const clearButtons = () =>
+      screen.getAllByTestId('ClearButton', { includeHiddenElements: true });
+    expect(clearButtons().every((button) => button.props.tabIndex === -1)).toBe(true);
+    fireEvent(city, 'focus');
+    fireEvent.changeText(city, 'Ede');
+    await act(async () => {});
+    const shown = screen.getByRole('button', { name: 'Tekst wissen' });
+    expect(shown.props.tabIndex).toBe(0);
+    expect(clearButtons().filter((button) => button.props.tabIndex === 0)).toHaveLength(1);
+  });
+
+  it('names the amount keypad keys', () => {
+    setPhonePlatformForTests('android');
+    render(<AndroidCurrencyKeypad value="" onChange={jest.fn()} />);
+    for (const name of ['0', '1', '9', ',', 'Wissen']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 });
 

@@ -11,7 +11,9 @@ import { TestIds } from '../TestIds';
 import { ChoosePhotoScreen } from './ChoosePhotoScreen';
 import { resizeImage } from './imageHelpers';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 jest.mock('../../app/useTokenValidator', () => ({ useTokenValidator: () => {} }));
 jest.mock('../../platform/imagePicker', () => ({
   launchCamera: jest.fn(),

@@ -11,7 +11,9 @@ import { AccountListItem, AccountListItemDisplayTypes } from './AccountListItem'
 import { ChevronRightIcon } from './ChevronRightIcon';
 import { ListItem } from './ListItem';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 
 const { DEFAULT, TRANSFER_DRAWER, TRANSFER_SELECT } = AccountListItemDisplayTypes;
 

@@ -33,6 +33,8 @@ export type BodyContainerProps = {
   onScrollEnd?: () => void;
   /** Also call `onScrollEnd` when the end is within reach without scrolling (content that fits). */
   scrollEndWithoutScroll?: boolean;
+  /** Names the scrolling body as a region that takes the focus, for a text read by scrolling. */
+  scrollRegionLabel?: string;
   testID?: string;
 };
 
@@ -42,6 +44,7 @@ export function BodyContainer({
   footer,
   onScrollEnd,
   scrollEndWithoutScroll = false,
+  scrollRegionLabel,
   testID,
 }: BodyContainerProps) {
   const sizes = useRef({ visible: 0, content: 0 });
@@ -75,9 +78,14 @@ export function BodyContainer({
           : {}),
       }
     : {};
+  // Keyboards scroll such a body too: it takes the focus as one named region.
+  const regionProps = scrollRegionLabel
+    ? { focusable: true, role: 'region' as const, 'aria-label': scrollRegionLabel }
+    : {};
   return (
     <View testID={testID} style={styles.screen}>
       <ScrollView
+        {...regionProps}
         testID={TestIds.SCROLL_VIEW}
         bounces={false}
         keyboardShouldPersistTaps="handled"

@@ -29,7 +29,9 @@ import { KeyboardSpacer } from './KeyboardSpacer';
 import { ResultScreen } from './ResultScreen';
 import { useFocusTextInputOnMount } from './useFocusTextInputOnMount';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 
 function AnimationsOff({ children }: { children: ReactNode }) {
   const application = useApplication();

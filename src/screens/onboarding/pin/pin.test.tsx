@@ -7,7 +7,9 @@ import { KeypadActions } from './KeypadActions';
 import { PinEntry } from './PinEntry';
 import { isPinValid } from './pinRules';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../../artwork/testing/glyphMock'),
+);
 
 const press = (key: string) => fireEvent.press(screen.getByTestId(key));
 const typeDigits = (digits: string) => [...digits].forEach(press);

@@ -74,6 +74,7 @@ export function RegisterDisclaimerScreen({
         testID={RouteNames.REGISTER_DISCLAIMER}
         onScrollEnd={() => setScrolledToEnd(true)}
         scrollEndWithoutScroll
+        scrollRegionLabel={t('registerDisclaimer:disclaimerTitle')}
         footer={
           <Button
             testID={TestIds.REGISTER_DISCLAIMER_SUBMIT_BUTTON}

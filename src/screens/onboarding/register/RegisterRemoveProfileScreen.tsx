@@ -1,7 +1,7 @@
 // The profiles registered on this phone, each removable from the phone after a confirmation.
 // Removal is local: the server keeps the registration, and the seed, name and picture stay.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { makeGenericAlert } from '../../../app/alerts';
@@ -88,14 +88,15 @@ export function RegisterRemoveProfileScreen({
       />
       <Card>
         {profiles.map((profile, index) => (
-          <ProfileListItem
-            key={profile.deviceId}
-            testID={profile.userName}
-            title={profile.userName}
-            avatar={(profile.avatar ?? undefined) as AvatarSource | undefined}
-            hideBorder={index === profiles.length - 1}
-            onPress={() => confirmRemoval(profile)}
-          />
+          // The row is found by the profile's name, which the kit's fixed test ids cannot carry.
+          <View key={profile.deviceId} testID={profile.userName}>
+            <ProfileListItem
+              title={profile.userName}
+              avatar={(profile.avatar ?? undefined) as AvatarSource | undefined}
+              hideBorder={index === profiles.length - 1}
+              onPress={() => confirmRemoval(profile)}
+            />
+          </View>
         ))}
       </Card>
     </ScrollView>

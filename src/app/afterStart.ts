@@ -1,0 +1,17 @@
+// Everything the start of the app does not show, gathered in one module: the browser build
+// loads it as one chunk, on first use (onDemand.web.ts). One chunk, since the web export puts
+// whatever two chunks share into a common chunk that loads with the app.
+// A stack or part that only a later action shows is added here and in both onDemand twins.
+// The form kit's own rules come first, before any screen here builds a form schema.
+import '../components/forms/yupRules';
+
+export { TabsStackNavigator } from './navigation/TabsStackNavigator';
+export { ModalStackNavigator } from './navigation/ModalStackNavigator';
+export { AccountDetailStackNavigator } from '../screens/accounts/AccountDetailStackNavigator';
+export { QRScanStackNavigator } from '../screens/onboarding/QRScanStackNavigator';
+export { TransferMoneyStackNavigator } from '../screens/accounts/TransferMoneyStackNavigator';
+export { TargetSavingStackNavigator } from '../screens/products/TargetSavingStackNavigator';
+export { MessagesScreen } from './startup/MessagesScreen';
+export { GenericModal } from './GenericModal';
+export { AccountsBottomDrawer } from '../components/drawer/AccountsBottomDrawer';
+export { MenuBottomDrawer } from '../components/drawer/MenuBottomDrawer';

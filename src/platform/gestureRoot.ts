@@ -1,0 +1,2 @@
+// The touch-gesture root that encloses the whole app.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
