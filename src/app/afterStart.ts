@@ -15,3 +15,8 @@ export { MessagesScreen } from './startup/MessagesScreen';
 export { GenericModal } from './GenericModal';
 export { AccountsBottomDrawer } from '../components/drawer/AccountsBottomDrawer';
 export { MenuBottomDrawer } from '../components/drawer/MenuBottomDrawer';
+export { RegisterPhoneScreen } from '../screens/onboarding/register/RegisterPhoneScreen';
+export { RegisterVerifyPhoneScreen } from '../screens/onboarding/register/RegisterVerifyPhoneScreen';
+export { RegisterPhoneSuccessScreen } from '../screens/onboarding/register/RegisterPhoneSuccessScreen';
+export { RegisterActivatePhoneSuccessScreen } from '../screens/onboarding/register/RegisterActivatePhoneSuccessScreen';
+export { RegisterBiometryScreen } from '../screens/onboarding/register/RegisterBiometryScreen';

@@ -96,7 +96,7 @@ const ROUTES: readonly Row[] = [
   },
   {
     name: R.REGISTER_BIOMETRY,
-    load: () => require('./register/RegisterBiometryScreen').RegisterBiometryScreen,
+    load: () => require('../../app/onDemand').RegisterBiometryScreen,
     left: 'none',
     title: 'titleBar:registerBiometry',
     fixedTitle: true,
@@ -117,13 +117,13 @@ const ROUTES: readonly Row[] = [
   },
   {
     name: R.REGISTER_PHONE,
-    load: () => require('./register/RegisterPhoneScreen').RegisterPhoneScreen,
+    load: () => require('../../app/onDemand').RegisterPhoneScreen,
     left: 'back',
     title: 'titleBar:registerPhone',
   },
   {
     name: R.REGISTER_PHONE_SUCCESS,
-    load: () => require('./register/RegisterPhoneSuccessScreen').RegisterPhoneSuccessScreen,
+    load: () => require('../../app/onDemand').RegisterPhoneSuccessScreen,
     left: 'none',
     title: 'titleBar:registerPhoneSuccess',
     emptyRight: true,
@@ -143,15 +143,14 @@ const ROUTES: readonly Row[] = [
   },
   {
     name: R.REGISTER_VERIFY_PHONE,
-    load: () => require('./register/RegisterVerifyPhoneScreen').RegisterVerifyPhoneScreen,
+    load: () => require('../../app/onDemand').RegisterVerifyPhoneScreen,
     left: 'back',
     title: 'titleBar:registerVerifyPhone',
     emptyRight: true,
   },
   {
     name: R.REGISTER_ACTIVATE_PHONE_SUCCESS,
-    load: () =>
-      require('./register/RegisterActivatePhoneSuccessScreen').RegisterActivatePhoneSuccessScreen,
+    load: () => require('../../app/onDemand').RegisterActivatePhoneSuccessScreen,
     left: 'none',
     title: 'titleBar:registerPhoneSuccess',
     emptyRight: true,
