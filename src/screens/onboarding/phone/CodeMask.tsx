@@ -19,6 +19,7 @@ export function CodeMask({ code, fwdRef }: CodeMaskProps) {
   return (
     <Pressable
       testID="CodeMask"
+      style={styles.mask}
       accessible={false}
       focusable={false}
       onPress={() => fwdRef?.current?.focus()}
@@ -37,5 +38,6 @@ export function CodeMask({ code, fwdRef }: CodeMaskProps) {
 }
 
 const styles = StyleSheet.create({
+  mask: { alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: Spacings.SIZE_4 },
 });
