@@ -1,7 +1,6 @@
 // The registration stack: one set of screens for registering this phone, adding and removing a
 // profile, a forgotten or changed PIN and re-activating an expired registration. Only "Register"
-// can be the first screen of the app; the other screens load when their route first opens.
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when their route opens */
+// can be the first screen of the app; in the browser build the others load on first use.
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -23,8 +22,22 @@ import {
 } from '../../components/header/navigationOptions';
 import { HeaderHeights } from '../../services/Constants';
 import { useLogout } from '../../services/ProfileContext';
+import {
+  RegisterActivatePhoneSuccessScreen,
+  RegisterBiometryScreen,
+  RegisterConfirmPinScreen,
+  RegisterDisclaimerScreen,
+  RegisterLoginScreen,
+  RegisterNameScreen,
+  RegisterPhoneScreen,
+  RegisterPhoneSuccessScreen,
+  RegisterPinSuccessScreen,
+  RegisterRemoveProfileScreen,
+  RegisterSetPinScreen,
+  RegisterVerifyPhoneScreen,
+} from '../../app/onDemand';
 import { RouteNames } from '../../services/RouteNames';
-import type { AuthRouteName, AuthStackParamList } from './AuthFlowParams';
+import type { AuthRouteName, AuthScreenProps, AuthStackParamList } from './AuthFlowParams';
 import { AuthActions } from './AuthActions';
 import { getBackButton } from './getBackButton';
 import { RegisterScreen } from './register/RegisterScreen';
@@ -33,6 +46,10 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 type AnyScreen = ComponentType<StackScreenProps<AuthStackParamList, AuthRouteName>>;
 type Route = StackScreenProps<AuthStackParamList>['route'];
+
+/** A screen written for its own route, registered through the table below. */
+const anyRoute = <Name extends AuthRouteName>(screen: ComponentType<AuthScreenProps<Name>>) =>
+  screen as unknown as AnyScreen;
 
 /** The terms' back button: a local logout first, then one screen back. */
 function LogoutBackButton({ translate }: { translate: Translate }) {
@@ -58,7 +75,7 @@ type Left = 'flow' | 'back' | 'logout' | 'forgotPinOnly' | 'none';
 
 type Row = {
   name: AuthRouteName;
-  load: () => AnyScreen;
+  screen: AnyScreen;
   left: Left;
   /** The title key; the route's `title` parameter wins unless `fixedTitle`. */
   title: string;
@@ -75,82 +92,82 @@ const R = RouteNames;
 const ROUTES: readonly Row[] = [
   {
     name: R.REGISTER_LOGIN,
-    load: () => require('./register/RegisterLoginScreen').RegisterLoginScreen,
+    screen: anyRoute(RegisterLoginScreen),
     left: 'flow',
     title: 'titleBar:registerLogin',
     swipeBack: true,
   },
   {
     name: R.REMOVE_PROFILE,
-    load: () => require('./register/RegisterRemoveProfileScreen').RegisterRemoveProfileScreen,
+    screen: anyRoute(RegisterRemoveProfileScreen),
     left: 'flow',
     title: 'titleBar:registerRemoveProfile',
     swipeBack: true,
   },
   {
     name: R.REGISTER_CONFIRM_PIN,
-    load: () => require('./register/RegisterConfirmPinScreen').RegisterConfirmPinScreen,
+    screen: anyRoute(RegisterConfirmPinScreen),
     left: 'forgotPinOnly',
     title: 'titleBar:registerConfirmPin',
     emptyRight: true,
   },
   {
     name: R.REGISTER_BIOMETRY,
-    load: () => require('../../app/onDemand').RegisterBiometryScreen,
+    screen: anyRoute(RegisterBiometryScreen),
     left: 'none',
     title: 'titleBar:registerBiometry',
     fixedTitle: true,
   },
   {
     name: R.REGISTER_DISCLAIMER,
-    load: () => require('./register/RegisterDisclaimerScreen').RegisterDisclaimerScreen,
+    screen: anyRoute(RegisterDisclaimerScreen),
     left: 'logout',
     title: 'registerDisclaimer:disclaimerTitle',
     fixedTitle: true,
   },
   {
     name: R.REGISTER_NAME,
-    load: () => require('./register/RegisterNameScreen').RegisterNameScreen,
+    screen: anyRoute(RegisterNameScreen),
     left: 'back',
     title: 'titleBar:registerName',
     fixedTitle: true,
   },
   {
     name: R.REGISTER_PHONE,
-    load: () => require('../../app/onDemand').RegisterPhoneScreen,
+    screen: anyRoute(RegisterPhoneScreen),
     left: 'back',
     title: 'titleBar:registerPhone',
   },
   {
     name: R.REGISTER_PHONE_SUCCESS,
-    load: () => require('../../app/onDemand').RegisterPhoneSuccessScreen,
+    screen: anyRoute(RegisterPhoneSuccessScreen),
     left: 'none',
     title: 'titleBar:registerPhoneSuccess',
     emptyRight: true,
   },
   {
     name: R.REGISTER_PIN_SUCCESS,
-    load: () => require('./register/RegisterPinSuccessScreen').RegisterPinSuccessScreen,
+    screen: anyRoute(RegisterPinSuccessScreen),
     left: 'none',
     title: 'titleBar:registerPinSuccess',
     emptyRight: true,
   },
   {
     name: R.REGISTER_SET_PIN,
-    load: () => require('./register/RegisterSetPinScreen').RegisterSetPinScreen,
+    screen: anyRoute(RegisterSetPinScreen),
     left: 'flow',
     title: 'titleBar:registerSetPin',
   },
   {
     name: R.REGISTER_VERIFY_PHONE,
-    load: () => require('../../app/onDemand').RegisterVerifyPhoneScreen,
+    screen: anyRoute(RegisterVerifyPhoneScreen),
     left: 'back',
     title: 'titleBar:registerVerifyPhone',
     emptyRight: true,
   },
   {
     name: R.REGISTER_ACTIVATE_PHONE_SUCCESS,
-    load: () => require('../../app/onDemand').RegisterActivatePhoneSuccessScreen,
+    screen: anyRoute(RegisterActivatePhoneSuccessScreen),
     left: 'none',
     title: 'titleBar:registerPhoneSuccess',
     emptyRight: true,
@@ -200,7 +217,7 @@ export function AuthStackNavigator() {
         <Stack.Screen
           key={row.name}
           name={row.name}
-          getComponent={row.load}
+          component={row.screen}
           options={({ route }) => optionsFor(row, route, translate)}
         />
       ))}

@@ -16,9 +16,12 @@ import { LogoText } from '../../../artwork/logos/LogoText';
 import { Button } from '../../../components/buttons/Button';
 import { Link } from '../../../components/buttons/Link';
 import { TestIds } from '../../../components/TestIds';
-import { BodyText, Heading } from '../../../components/texts';
+// Plain texts only: the HTML-reading body text would weigh on the first screen of the app.
+import { Heading } from '../../../components/texts/Heading';
+import { Text } from '../../../components/texts/Text';
 import { Colors, Spacings } from '../../../components/theme';
 import { AppConfig } from '../../../services/AppConfig';
+import { FontFamily, FontSize } from '../../../services/Constants';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import type { AuthStackParamList } from '../AuthFlowParams';
@@ -60,7 +63,7 @@ export function RegisterScreen({ navigation }: StackScreenProps<AuthStackParamLi
         </View>
       </View>
       <View style={styles.content}>
-        <BodyText text={t('version:number')} type="bodySmall" textAlign="center" />
+        <Text style={styles.version}>{t('version:number')}</Text>
         <Heading
           text={t('registerScreen:registerChoiceTitle')}
           size="h2"
@@ -108,4 +111,11 @@ const styles = StyleSheet.create({
     paddingBottom: Spacings.SIZE_24,
   },
   link: { marginTop: Spacings.SIZE_20 },
+  version: {
+    fontFamily: FontFamily.REGULAR,
+    fontSize: FontSize.BODY_SMALL,
+    color: Colors.BODY_TEXT,
+    textAlign: 'center',
+    marginBottom: Spacings.SIZE_12,
+  },
 });
