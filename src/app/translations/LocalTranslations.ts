@@ -256,6 +256,9 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:accounts': 'Rekeningen',
   'accessibilityLabel:progress': 'Voortgang',
   'accessibilityLabel:select': 'Maak een keuze',
+  'accessibilityLabel:openAccountMenu': 'Menu openen',
+  'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
+  'accessibilityLabel:closeMessage': 'Bericht sluiten',
   // Registration: the invisible inputs under the number and code masks.
   'accessibilityLabel:phoneNumber': 'Mobiel nummer',
   'accessibilityLabel:smsCode': 'Sms-code',
