@@ -928,8 +928,12 @@ export const BANK_ROUTES: BankRoute[] = [
     method: 'POST',
     pattern: 'idcheck/negotiate',
     auth: true,
-    handle: ({ origin }) =>
-      ok({ success: true, url: `${origin}/hubs/idcheck`, accessToken: newToken() }),
+    handle: ({ state, customer, origin }) =>
+      ok({
+        success: true,
+        url: `${origin}/hubs/idcheck`,
+        accessToken: state.hub.issueToken(customer.username),
+      }),
   },
   {
     method: 'POST',
