@@ -105,6 +105,23 @@ const texts: Record<string, TranslationValue> = {
   'registerVerifyPhone:requestNewOtp': 'Nieuwe code aanvragen',
   'registerVerifyPhone:activateTitle': 'Activeer uw telefoon',
   'registerVerifyPhone:activateTopText': 'Wij sturen u een sms met een code.',
+  // Registration: mobile number, SMS code, the end of a re-activation.
+  'registerPhone:topTextGreeting': 'Welkom',
+  'registerPhone:topText': ', naar welk mobiel nummer mogen wij uw sms-code sturen?',
+  'registerPhone:resetTopTextGreeting':
+    'Wij sturen u een sms-code om te bevestigen dat u het bent. Vul uw mobiele nummer in.',
+  'registerPhone:phoneFailedError':
+    'Het versturen van de sms-code is niet gelukt. Probeer het later opnieuw.',
+  'registerVerifyPhone:nextButton': 'Bevestigen',
+  'registerVerifyPhone:verifyFailedError':
+    'Het controleren van uw code is niet gelukt. Probeer het later opnieuw.',
+  'registerPhoneSuccess:title': 'Uw mobiele nummer is bevestigd',
+  'registerPhoneSuccess:content': 'Kies nu een pincode van 5 cijfers om mee in te loggen.',
+  'registerPhoneSuccess:resetContent': 'Kies nu een nieuwe pincode van 5 cijfers.',
+  'registerPhoneSuccess:nextButton': 'Pincode kiezen',
+  'registerActivateApp:successHeader': 'App geactiveerd',
+  'accessibilityLabel:phoneNumber': 'Mobiel nummer',
+  'accessibilityLabel:smsCode': 'Sms-code',
   'registerSetPin:title': 'Kies een pincode van 5 cijfers',
   'registerConfirmPin:title': 'Herhaal uw pincode',
   'registerConfirmPin:pinNotMatching': 'De pincodes komen niet overeen.',
