@@ -14,19 +14,11 @@ export { BankCodeTable, getBankName, getBic, resolveBankImage } from './BankCode
 export { BankLogos } from './bankLogos';
 export { mergeContact, parseDataForUploadFatca } from './ProfileDetails';
 
-/** Server error codes the app recognises by value. */
-export const ErrorCodes = {
-  pinBlocked: 'ALO2',
-  deviceExpired: '250001',
-} as const;
+export { ErrorCodes, isDeviceExpired } from './DeviceErrors';
 
 export type TranslateFunction = (key: string) => string;
 
 export type MonthSection<T> = { title: string; data: T[] };
-
-export function isDeviceExpired(errors?: readonly { code?: string | null }[] | null): boolean {
-  return (errors ?? []).some((error) => error?.code === ErrorCodes.deviceExpired);
-}
 
 /** Total of the term deposits; null while there is no list to total. */
 export function getDepositSavings(
