@@ -276,6 +276,7 @@ function activeCustomer(now: Date): Customer {
       const start = addMonths(now, -d.startedMonthsAgo);
       return refreshTermDeposit(
         {
+          id: `TD-${4001 + i}`,
           productNumber: `NL${83 - i * 11}VTRB01234568${i}0`,
           productLabel: d.label,
           amount: d.amount,
