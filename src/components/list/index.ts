@@ -7,3 +7,4 @@ export { DeviceListItem } from './DeviceListItem';
 export { ListItem } from './ListItem';
 export { ProfileListItem } from './ProfileListItem';
 export { PinEntry } from '../../screens/onboarding/pin/PinEntry';
+export { SavingsChart } from '../../screens/accounts/overview/SavingsChart';
