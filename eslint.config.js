@@ -12,6 +12,21 @@ module.exports = defineConfig([
   {
     rules: {
       'prettier/prettier': 'warn',
+      // Metro keeps every export of a package's root: these roots would ship whole libraries
+      // (all icon sets, every date-fns function and locale) in the first-screen bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one set: '@expo/vector-icons/MaterialIcons'.",
+            },
+            { name: 'date-fns', message: "Import by function path: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/nl'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -16,9 +16,13 @@ import { LoginUser, UserProfile } from '../services/AuthService';
 import { ProfileContext, ProfileContextProvider } from '../services/ProfileContext';
 import { isMountedRef, navigationRef } from '../services/RootNavigation';
 import { RouteNames } from '../services/RouteNames';
+import { SessionValidator } from '../services/SessionValidator';
 import { SavingsAccountContextProvider } from '../services/SavingsAccountContext';
 import type { UserProfileRecord } from '../services/types';
 import type { BankServerHandle } from './useBankServer';
+
+// A logged-in session starts the watchdog's interval; a test file must not keep it running.
+afterEach(() => SessionValidator.stop());
 
 const PASSWORDS: Record<string, string> = Object.fromEntries(
   Object.values(SEEDED_CUSTOMERS).map((c) => [c.username, c.password]),

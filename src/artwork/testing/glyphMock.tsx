@@ -13,4 +13,8 @@ function Glyph({ name, size = 12, color, style }: GlyphProps) {
 }
 
 export const MaterialIcons = Glyph;
+<<<<<<< HEAD
+export const MaterialCommunityIcons = Glyph;
+=======
 export default Glyph;
+>>>>>>> main

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 
 import { makeGenericAlert } from '../../app/alerts';
 import { useApplication } from '../../app/ApplicationContext';
-import { translate } from '../../app/translations';
 import {
   headerStyle,
   navOptions,
@@ -42,25 +41,24 @@ function AccountOverviewScreen(props: OverviewProps) {
   return <EmptyScreen />;
 }
 
-function showCameraBlockedAlert(): void {
-  makeGenericAlert(
-    null,
-    translate('chooseProfilePhotoScreen:cameraPermissionError'),
-    null,
-    null,
-    translate,
-  );
-}
-
 function AccountQRButton({ navigation, scale }: { navigation: NavigationLike; scale: number }) {
   const { t } = useTranslation();
+  const translate = (key: string) => String(t(key));
   return (
     <QRCodeButton
       accessible
       accessibilityLabel={t('accessibilityLabel:qrCode')}
       align="left"
       scale={scale}
-      onPermissionDenied={showCameraBlockedAlert}
+      onPermissionDenied={() =>
+        makeGenericAlert(
+          null,
+          translate('chooseProfilePhotoScreen:cameraPermissionError'),
+          null,
+          null,
+          translate,
+        )
+      }
       onPress={() => {
         trackButton(RouteNames.ACCOUNT, TrackingButtons.QR_CODE);
         navigateToQrScanner(navigation as never, RouteNames.ACCOUNT);
@@ -118,6 +116,6 @@ export function AccountStackNavigator() {
 }
 
 const styles = {
-  titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 12 },
+  titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 6 },
   sideContainer: { justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 8 },
 } as const;

@@ -27,7 +27,11 @@ export function AccountHeader({
           <HeaderTitle>{title}</HeaderTitle>
         </View>
       ) : null}
-      {showLogo ? <Logo /> : null}
+      {showLogo ? (
+        <View testID="AccountHeaderLogo" style={styles.logo}>
+          <Logo width={50} height={32} />
+        </View>
+      ) : null}
     </BasicHeader>
   );
 }
@@ -35,4 +39,5 @@ export function AccountHeader({
 const styles = StyleSheet.create({
   titleOnly: { marginTop: Spacings.SIZE_12, marginBottom: 'auto' },
   titleAbove: { marginTop: 0, marginBottom: Spacings.SIZE_20 },
+  logo: { marginBottom: Spacings.SIZE_4 },
 });

@@ -22,7 +22,9 @@ export function BasicHeader({ amount, subtitle, style, children }: BasicHeaderPr
       ) : null}
       {/* The underline shows even without an amount. */}
       <View style={styles.amountBox}>
-        {amount ? <Heading text={amount} size="h3" textAlign="center" /> : null}
+        {amount ? (
+          <Heading text={amount} size="h3" textAlign="center" testID="AccountHeaderBalance" />
+        ) : null}
       </View>
     </View>
   );

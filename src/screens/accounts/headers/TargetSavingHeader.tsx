@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '../../../app/formatting';
-import { translate } from '../../../app/translations';
+import { useTranslation, type Translate } from '../../../app/translations';
 import { AvatarSizes } from '../../../artwork/icons/AvatarSizes';
 import { EditIcon } from '../../../artwork/icons/EditIcon';
 import { HeaderTitle } from '../../../components/header/HeaderTitle';
@@ -27,6 +27,7 @@ export type TargetSavingHeaderProps = {
 export function openTargetSavingPictureStep(
   navigation: NavigationLike | undefined,
   targetSaving: TargetSavingsAccount,
+  translate: Translate,
 ): void {
   goTo(
     navigation,
@@ -55,6 +56,8 @@ export function TargetSavingHeader({
   targetSaving,
   title,
 }: TargetSavingHeaderProps) {
+  const { t } = useTranslation();
+  const translate = (key: string) => String(t(key));
   const picture = (
     <View>
       <AccountImage backgroundColor={Colors.STEEL40} imageUri={imageUri} />
@@ -70,7 +73,7 @@ export function TargetSavingHeader({
           role="button"
           aria-label={translate('titleBar:editTargetSavingPhotoTitle')}
           style={styles.editable}
-          onPress={() => openTargetSavingPictureStep(navigation, targetSaving)}
+          onPress={() => openTargetSavingPictureStep(navigation, targetSaving, translate)}
         >
           {picture}
         </Pressable>

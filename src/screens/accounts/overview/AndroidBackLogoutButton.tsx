@@ -8,7 +8,7 @@ import { useCallback, useRef } from 'react';
 
 import { makeGenericAlert } from '../../../app/alerts';
 import { resetNavigationToPinScreen } from '../../../app/resetNavigationToPinScreen';
-import { translate } from '../../../app/translations';
+import { useTranslation } from '../../../app/translations';
 import { addBackKeyListener } from '../../../platform/backKey';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useLogout } from '../../../services/ProfileContext';
@@ -20,6 +20,7 @@ import { useLogout } from '../../../services/ProfileContext';
 export function AndroidBackLogoutButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const logout = useLogout();
+  const { t } = useTranslation();
   const promptOpen = useRef(false);
 
   const confirmLogout = useCallback(async () => {
@@ -34,32 +35,31 @@ export function AndroidBackLogoutButton() {
   }, [logout, navigation]);
 
   useFocusEffect(
-    useCallback(
-      () =>
-        addBackKeyListener(() => {
-          if (!navigation.isFocused()) return false;
-          if (promptOpen.current) return true;
-          promptOpen.current = true;
-          makeGenericAlert(
-            translate('logoutPrompt:title'),
-            null,
-            {
-              text: translate('logoutPrompt:cancelButtonText'),
-              style: 'cancel',
-              onPress: () => {
-                promptOpen.current = false;
-              },
+    useCallback(() => {
+      const translate = (key: string) => String(t(key));
+      return addBackKeyListener(() => {
+        if (!navigation.isFocused()) return false;
+        if (promptOpen.current) return true;
+        promptOpen.current = true;
+        makeGenericAlert(
+          translate('logoutPrompt:title'),
+          null,
+          {
+            text: translate('logoutPrompt:cancelButtonText'),
+            style: 'cancel',
+            onPress: () => {
+              promptOpen.current = false;
             },
-            {
-              text: translate('logoutPrompt:confirmButtonText'),
-              onPress: () => void confirmLogout(),
-            },
-            translate,
-          );
-          return true;
-        }),
-      [navigation, confirmLogout],
-    ),
+          },
+          {
+            text: translate('logoutPrompt:confirmButtonText'),
+            onPress: () => void confirmLogout(),
+          },
+          translate,
+        );
+        return true;
+      });
+    }, [navigation, confirmLogout, t]),
   );
   return null;
 }

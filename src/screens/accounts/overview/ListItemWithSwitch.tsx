@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BodyText } from '../../../components/texts/BodyText';
 import { Heading } from '../../../components/texts/Heading';
@@ -54,19 +54,9 @@ export function ListItemWithSwitch({
         <Heading text={title} size="h3" numberOfLines={numberOfLines} />
         {subTitle ? <BodyText text={subTitle} type="bodySmall" color={Colors.STEEL80} /> : null}
       </View>
-      <View
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Switch
-          value={value}
-          thumbColor={Colors.WHITE}
-          trackColor={{ true: Colors.BLOOD_ORANGE, false: Colors.INACTIVE }}
-          ios_backgroundColor={Colors.INACTIVE}
-          tabIndex={-1}
-          aria-hidden
-        />
+      {/* Drawn, not a control of its own: the row is the one switch a screen reader meets. */}
+      <View pointerEvents="none" style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
+        <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
       </View>
     </Pressable>
   );
@@ -84,4 +74,20 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Colors.BACKGROUND },
   icon: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   texts: { flex: 1, marginRight: Spacings.SIZE_12 },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 2, justifyContent: 'center' },
+  trackOn: { backgroundColor: Colors.BLOOD_ORANGE },
+  trackOff: { backgroundColor: Colors.INACTIVE },
+  thumb: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.WHITE,
+    shadowColor: Colors.BODY_TEXT,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  thumbOn: { alignSelf: 'flex-end' },
+  thumbOff: { alignSelf: 'flex-start' },
 });

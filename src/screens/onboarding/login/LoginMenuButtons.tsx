@@ -1,4 +1,5 @@
 import type { Translate } from '../../../app/translations';
+import { screenReaderText } from '../../../components/accessibility';
 import { MenuButton } from '../../../components/drawer/MenuButton';
 import { TestIds } from '../../../components/TestIds';
 import { RouteNames } from '../../../services/RouteNames';
@@ -13,8 +14,8 @@ export function LoginMenuButtons({ navigation, scale = 1, translate }: Props) {
     <MenuButton
       icon="more-vert"
       title={translate('titleBar:moreMenu')}
-      openMenuAccessibilityLabel={translate('accessibilityLabel:openLoginMenu')}
-      closeMenuAccessibilityLabel={translate('accessibilityLabel:closeLoginMenu')}
+      openMenuAccessibilityLabel={screenReaderText('accessibilityLabel:openLoginMenu')}
+      closeMenuAccessibilityLabel={screenReaderText('accessibilityLabel:closeLoginMenu')}
       testID={TestIds.LOGIN_MENU_BUTTON}
       scale={scale}
       actions={[

@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { makeGenericAlert } from '../../../app/alerts';
 import { translate as translateNow, useTranslation } from '../../../app/translations';
+import { screenReaderText } from '../../../components/accessibility';
 import { BackButton } from '../../../components/header/BackButton';
 import { HeaderTitle } from '../../../components/header/HeaderTitle';
 import { useUserProfile } from '../../../services/ProfileContext';
@@ -30,13 +31,13 @@ export function PinHeaderLeft({ navigation, action, scale }: HeaderProps) {
   const translate = useTranslate();
   if (action === AuthActions.CHANGE_PIN) {
     return navigation.canGoBack() ? (
-      <BackButton accessible accessibilityLabel={translate('accessibilityLabel:back')} />
+      <BackButton accessible accessibilityLabel={screenReaderText('accessibilityLabel:back')} />
     ) : null;
   }
   return (
     <QRCodeButton
       accessible
-      accessibilityLabel={translate('accessibilityLabel:qrCode')}
+      accessibilityLabel={screenReaderText('accessibilityLabel:qrCode')}
       align="left"
       scale={scale}
       onPress={() => {
