@@ -13,8 +13,5 @@ function Glyph({ name, size = 12, color, style }: GlyphProps) {
 }
 
 export const MaterialIcons = Glyph;
-<<<<<<< HEAD
 export const MaterialCommunityIcons = Glyph;
-=======
 export default Glyph;
->>>>>>> main
