@@ -233,8 +233,6 @@ const texts: Record<string, TranslationValue> = {
   'transferMoney:cancel': 'Nee',
   'transferMoney:transferCancellationFailed': 'Annuleren niet gelukt',
   'transferMoney:genericError': 'Er is iets misgegaan. Probeer het later opnieuw.',
-  'savingsChart:title': 'Uw spaarsaldo',
-  'savingsChart:ctaButton': 'Bekijk',
   'prospectAccountNotification:title': 'Uw rekening is nog niet actief',
   'prospectAccountNotification:body':
     'Maak een eerste bedrag over vanaf uw tegenrekening om uw spaarrekening te activeren.',
