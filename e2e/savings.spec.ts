@@ -71,7 +71,7 @@ test.describe('Savings tab', () => {
     await expect(screen.getByText('Sep. 2023')).toBeVisible();
     await expect(screen.getByText('Mrt. 2024')).toBeVisible();
     await expect(screen.getByText('1,75% Rente')).toBeVisible();
-    await expect(screen.getByText(/€ 38,42/)).toBeVisible();
+    await expect(screen.getByText(/€\s38,42/)).toBeVisible();
     await expect(screen.getByRole('tab', { name: 'Transacties' })).toBeVisible();
     await expect(screen.getByRole('tab', { name: 'Gepland' })).toBeVisible();
     await expect(screen.getByText('- € 12,50')).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('Savings tab', () => {
     await planned.getByTestId('TransactionItem-PO-5002').click();
     const detail = page.getByTestId('Savings Planned Detail');
     await expect(detail).toBeVisible();
-    await expect(page.getByText('€ 600,00')).toBeVisible();
+    await expect(page.getByTestId('AccountHeaderBalance')).toHaveText(/€\s600,00/);
     await expect(detail.getByText('NL91ABNA0417164300')).toBeVisible();
     await expect(detail.getByText('Huur vakantiehuis')).toBeVisible();
     await page.waitForTimeout(400);

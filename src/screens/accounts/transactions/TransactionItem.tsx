@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { UpDownIcon } from '../../../artwork/icons/UpDownIcon';
-import { HighlightButton } from '../../../components/buttons/HighlightButton';
 import { Text } from '../../../components/texts/Text';
 import { Colors, Spacings } from '../../../components/theme';
 import { FontFamily, FontSize, TransactionTypes } from '../../../services/Constants';
@@ -41,9 +40,10 @@ export function SectionListItem({ item, description, formattedAmount }: SectionL
 function PendingRow({ item, description, formattedAmount }: SectionListItemProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
   return (
-    <HighlightButton
-      accessible
-      accessibilityLabel={`${description}, ${formattedAmount}, ${rowDate(item.date)}`}
+    // Named by its own texts (description, amount, date), which a screen reader reads in order.
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
       onPress={() =>
         navigateTo(navigation, RouteNames.SAVINGS_PLANNED_DETAIL, {
           id: item.id,
@@ -53,7 +53,7 @@ function PendingRow({ item, description, formattedAmount }: SectionListItemProps
       }
     >
       <SectionListItem item={item} description={description} formattedAmount={formattedAmount} />
-    </HighlightButton>
+    </Pressable>
   );
 }
 
@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
   date: { fontFamily: FontFamily.REGULAR, fontSize: FontSize.BODY_SMALL, color: Colors.STEEL80 },
   amount: { fontFamily: FontFamily.BOLD, fontSize: FontSize.BODY_LARGE },
   amountIn: { color: Colors.BODY_TEXT },
+  pressed: { opacity: 0.6 },
   amountOut: { color: Colors.ERROR },
 });
