@@ -141,7 +141,9 @@ test.describe('Savings tab', () => {
     await planned.getByTestId('TransactionItem-PO-5002').click();
     const detail = page.getByTestId('Savings Planned Detail');
     await expect(detail).toBeVisible();
-    await expect(page.getByTestId('AccountHeaderBalance')).toHaveText(/€\s600,00/);
+    await expect(
+      page.getByTestId('AccountHeaderBalance').filter({ hasText: /€\s600,00/ }),
+    ).toBeVisible();
     await expect(detail.getByText('NL91ABNA0417164300')).toBeVisible();
     await expect(detail.getByText('Huur vakantiehuis')).toBeVisible();
     await page.waitForTimeout(400);

@@ -87,25 +87,27 @@ export function SavingsPlannedDetailScreen({ navigation, route }: Props) {
       <View testID={RouteNames.SAVINGS_PLANNED_DETAIL} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           <Card>
-            <Row label={t('transferMoney:linkedAccount')}>
-              <View style={styles.account}>
-                <View style={styles.badge}>
-                  <LinkedAccountIcon size={12} />
+            <View style={styles.card}>
+              <Row label={t('transferMoney:linkedAccount')}>
+                <View style={styles.account}>
+                  <View style={styles.badge}>
+                    <LinkedAccountIcon size={12} />
+                  </View>
+                  <Text selectable style={styles.value}>
+                    {iban}
+                  </Text>
                 </View>
-                <Text selectable style={styles.value}>
-                  {iban}
-                </Text>
-              </View>
-            </Row>
-            {description !== '' ? (
-              <Row label={t('transferMoney:transactionDescription')}>
-                <Text style={styles.value}>{description ?? ''}</Text>
               </Row>
-            ) : null}
-            <Row label={t('transferMoney:transactionDate')}>
-              <Text style={styles.value}>{todayText()}</Text>
-            </Row>
-            <Text style={styles.disclaimer}>{t('transferMoney:disclaimer')}</Text>
+              {description !== '' ? (
+                <Row label={t('transferMoney:transactionDescription')}>
+                  <Text style={styles.value}>{description ?? ''}</Text>
+                </Row>
+              ) : null}
+              <Row label={t('transferMoney:transactionDate')}>
+                <Text style={styles.value}>{todayText()}</Text>
+              </Row>
+              <Text style={styles.disclaimer}>{t('transferMoney:disclaimer')}</Text>
+            </View>
           </Card>
           <View style={styles.link}>
             <Link
@@ -123,6 +125,7 @@ export function SavingsPlannedDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { padding: Spacings.SIZE_20 },
+  card: { padding: Spacings.SIZE_16 },
   row: { marginBottom: Spacings.SIZE_16 },
   label: { fontFamily: FontFamily.REGULAR, fontSize: FontSize.BODY_SMALL, color: Colors.STEEL80 },
   value: {
