@@ -44,6 +44,8 @@ export interface RenderLoggedInOptions {
   overviewParams?: object;
   /** Clears the server's request log once the login and the profile read are done. */
   clearLog?: boolean;
+  /** Leaves the profile context without a profile record (the access level "inactive"). */
+  withoutProfile?: boolean;
 }
 
 export interface LoggedIn {
@@ -81,10 +83,15 @@ export function LoggedInTree({
   initialState,
   children,
 }: {
-  profile: UserProfileRecord;
+  profile: UserProfileRecord | null;
   initialState?: InitialState;
   children: ReactNode;
 }) {
+  const container = (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <ContactScreeningContextProvider>{children}</ContactScreeningContextProvider>
+    </NavigationContainer>
+  );
   useEffect(() => {
     (isMountedRef as { current: boolean | null }).current = true;
     return () => {
@@ -98,11 +105,7 @@ export function LoggedInTree({
           <SavingsAccountContextProvider>
             <ModalContextProvider>
               <DrawerContextProvider>
-                <WithProfile profile={profile}>
-                  <NavigationContainer ref={navigationRef} initialState={initialState}>
-                    <ContactScreeningContextProvider>{children}</ContactScreeningContextProvider>
-                  </NavigationContainer>
-                </WithProfile>
+                {profile ? <WithProfile profile={profile}>{container}</WithProfile> : container}
               </DrawerContextProvider>
             </ModalContextProvider>
           </SavingsAccountContextProvider>
@@ -124,6 +127,7 @@ export async function renderLoggedIn(
     initialState,
     overviewParams,
     clearLog = true,
+    withoutProfile = false,
   }: RenderLoggedInOptions = {},
 ): Promise<LoggedIn> {
   const password = PASSWORDS[username];
@@ -134,7 +138,10 @@ export async function renderLoggedIn(
   if (!profile) throw new Error(`renderLoggedIn: no profile for "${username}"`);
   if (clearLog) await bank.control.clearLog();
   render(
-    <LoggedInTree profile={profile} initialState={initialState ?? overviewState(overviewParams)}>
+    <LoggedInTree
+      profile={withoutProfile ? null : profile}
+      initialState={initialState ?? overviewState(overviewParams)}
+    >
       {navigator}
     </LoggedInTree>,
   );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Translate } from '../../app/translations';
+import { screenReaderText } from '../../components/accessibility';
 import type { MenuAction } from '../../components/drawer/BottomDrawerTypes';
 import { MenuButton } from '../../components/drawer/MenuButton';
 import { TestIds } from '../../components/TestIds';
@@ -61,8 +62,8 @@ export function AccountMenuButtons({ navigation, scale = 1, translate }: Account
     <MenuButton
       icon="add"
       title={translate('titleBar:moreMenu')}
-      openMenuAccessibilityLabel={translate('accessibilityLabel:openAccountMenu')}
-      closeMenuAccessibilityLabel={translate('accessibilityLabel:closeAccountMenu')}
+      openMenuAccessibilityLabel={screenReaderText('accessibilityLabel:openAccountMenu')}
+      closeMenuAccessibilityLabel={screenReaderText('accessibilityLabel:closeAccountMenu')}
       testID={TestIds.ACCOUNT_MENU_BUTTON}
       scale={scale}
       actions={actions}

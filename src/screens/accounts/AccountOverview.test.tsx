@@ -13,7 +13,12 @@ import { VantorelBankAPI } from '../../services/VantorelBankAPI';
 import { renderLoggedIn } from '../../testing/renderLoggedIn';
 import { useBankServer } from '../../testing/useBankServer';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('../../artwork/testing/glyphMock'),
+);
 // The browser stand-in of the back key, so a test can press it.
 jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));
 
@@ -329,15 +334,27 @@ describe('rows', () => {
   });
 });
 
+test('the transactions button reports its tap and opens the savings tab', async () => {
+  await shownOverview();
+  fireEvent.press(screen.getByText('savingsChart:ctaButton'));
+  await screen.findByTestId(R.SAVINGS_OVERVIEW);
+  expect(focusedRoute()?.name).toBe(R.SAVINGS_OVERVIEW);
+  expect(analyticsRecorder.events()).toContainEqual({
+    name: 'Button tap',
+    properties: { name: 'Account Overview: Transactions' },
+  });
+});
+
 describe('access levels', () => {
   test.each([
-    ['a closed account', 'bakker'],
-    ['a prospect', 'devries'],
-  ])('%s: the header without an amount, the QR button, no menu', async (_name, username) => {
-    await renderLoggedIn(bank, { username });
+    ['a closed account', 'bakker', false],
+    ['a prospect', 'devries', false],
+    ['no profile held (inactive)', 'jansen', true],
+  ])('%s: the header without an amount, the QR button, no menu', async (_name, username, none) => {
+    await renderLoggedIn(bank, { username, withoutProfile: none });
     await screen.findByTestId(R.ACCOUNT);
     expect(headerTotal()).toHaveTextContent('-');
-    expect(screen.getByLabelText('accessibilityLabel:qrCode')).toBeOnTheScreen();
+    expect(screen.getByLabelText('QR-code scannen')).toBeOnTheScreen();
     expect(screen.queryByTestId('AccountMenuButton')).toBeNull();
     expect(screen.queryByTestId('ScrollView')).toBeNull();
     const banner = screen.queryByText('prospectAccountNotification:title');
@@ -353,7 +370,7 @@ describe('the QR button', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     setPermissionAnswersForTests({ check: { [PERMISSION_CAMERA]: answer } });
     await shownOverview();
-    fireEvent.press(screen.getByLabelText('accessibilityLabel:qrCode'));
+    fireEvent.press(screen.getByLabelText('QR-code scannen'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][1]).toBe('chooseProfilePhotoScreen:cameraPermissionError');
     expect(focusedRoute()?.name).toBe(R.ACCOUNT);
@@ -362,7 +379,7 @@ describe('the QR button', () => {
   test('allowed: the tap is reported and the scanner opens with the camera on', async () => {
     setPermissionAnswersForTests({ check: { [PERMISSION_CAMERA]: 'denied' } });
     await shownOverview();
-    fireEvent.press(screen.getByLabelText('accessibilityLabel:qrCode'));
+    fireEvent.press(screen.getByLabelText('QR-code scannen'));
     await screen.findByTestId(R.QR_SCAN_SCANNER);
     expect(focusedRoute()?.params).toEqual({ enableCamera: true, screen: R.ACCOUNT });
     expect(analyticsRecorder.events()).toContainEqual({

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { makeGenericAlert } from '../../app/alerts';
+import { screenReaderText } from '../../components/accessibility';
 import { useApplication } from '../../app/ApplicationContext';
 import {
   headerStyle,
@@ -47,7 +48,7 @@ function AccountQRButton({ navigation, scale }: { navigation: NavigationLike; sc
   return (
     <QRCodeButton
       accessible
-      accessibilityLabel={t('accessibilityLabel:qrCode')}
+      accessibilityLabel={screenReaderText('accessibilityLabel:qrCode')}
       align="left"
       scale={scale}
       onPermissionDenied={() =>

@@ -15,7 +15,12 @@ import { BalanceTypes } from './BalanceTypes';
 import { TargetSavingHeader } from './TargetSavingHeader';
 import { accountBalances, balanceText } from './useAccountBalance';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../../artwork/testing/glyphMock'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('../../../artwork/testing/glyphMock'),
+);
 
 const bank = useBankServer();
 

@@ -14,7 +14,12 @@ import { ListItemWithSwitch } from './ListItemWithSwitch';
 import { TermDepositHeader } from './TermDepositHeader';
 import { useTargetSavingNotification } from './useTargetSavingNotification';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../artwork/testing/glyphMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../../artwork/testing/glyphMock'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('../../../artwork/testing/glyphMock'),
+);
 
 const target = (id: string, progressCompleted: number) =>
   ({ id, progressCompleted, targetDescription: id }) as unknown as TargetSavingsAccount;
