@@ -182,11 +182,13 @@ describe('finished transactions', () => {
   test('a new first load (back from the planned tab) starts paging again at page 1', async () => {
     await openFinished();
     await endReached();
-    fireEvent.press(screen.getByTestId('Tab-pending'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Gepland' }));
     await screen.findByTestId(R.SAVINGS_PLANNED_OVERVIEW);
     await settle();
     fireEvent.press(
-      within(screen.getByTestId(R.SAVINGS_PLANNED_OVERVIEW)).getByTestId('Tab-finished'),
+      within(screen.getByTestId(R.SAVINGS_PLANNED_OVERVIEW)).getByRole('tab', {
+        name: 'Transacties',
+      }),
     );
     await waitFor(() => expect(screen.queryByTestId(R.SAVINGS_PLANNED_OVERVIEW)).toBeNull());
     await settle();
@@ -235,7 +237,7 @@ describe('planned transactions', () => {
   async function openPlanned() {
     await openFinished();
     await bank.control.clearLog();
-    fireEvent.press(screen.getByTestId('Tab-pending'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Gepland' }));
     const planned = await screen.findByTestId(R.SAVINGS_PLANNED_OVERVIEW);
     await within(planned).findByTestId('TransactionItem-PO-5002');
     await settle();

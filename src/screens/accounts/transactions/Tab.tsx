@@ -22,7 +22,6 @@ export function Tab({ activeItem, items }: { activeItem?: string; items: readonl
         return (
           <Pressable
             key={item.id}
-            testID={`Tab-${item.id}`}
             onPress={item.onPress}
             disabled={active || !item.onPress}
             accessibilityRole="tab"

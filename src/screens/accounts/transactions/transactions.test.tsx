@@ -128,7 +128,7 @@ describe('Placeholder', () => {
 describe('Tab', () => {
   test('one tab takes half the row; without onPress it cannot be pressed', () => {
     render(<Tab activeItem="other" items={[{ id: 'finished', label: 'Transacties' }]} />);
-    const tab = screen.getByTestId('Tab-finished');
+    const tab = screen.getByRole('tab', { name: 'Transacties' });
     expect(StyleSheet.flatten(tab.props.style).width).toBe('50%');
     expect(tab).toBeDisabled();
   });
@@ -145,12 +145,14 @@ describe('Tab', () => {
         ]}
       />,
     );
-    fireEvent.press(screen.getByTestId('Tab-finished'));
-    fireEvent.press(screen.getByTestId('Tab-pending'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Transacties' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Gepland' }));
     expect(onFinished).not.toHaveBeenCalled();
     expect(onPending).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('tab', { name: 'Transacties' })).toBeSelected();
-    expect(StyleSheet.flatten(screen.getByTestId('Tab-pending').props.style).width).toBe('50%');
+    expect(StyleSheet.flatten(screen.getByRole('tab', { name: 'Gepland' }).props.style).width).toBe(
+      '50%',
+    );
   });
 });
 
