@@ -32,7 +32,7 @@ export function getDepositSavings(
 export function mapTransactionsArrayByDate<T extends { date: string }>(
   transactions?: readonly T[] | null,
 ): MonthSection<T>[] {
-  const list = transactions ?? [];
+  const list = Array.isArray(transactions) ? transactions : [];
   const titles = [...new Set(list.map((transaction) => transaction.date.substring(0, 7)))];
   return titles.map((title) => ({
     title,
