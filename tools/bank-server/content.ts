@@ -326,17 +326,12 @@ const texts: Record<string, TranslationValue> = {
   'savingsDetail:cancelTransactionButtonTitle': 'Overboeking annuleren',
   'titleBar:savingsPlannedDetailScreen': 'Geplande overboeking',
   'transferMoney:linkedAccount': 'Naar tegenrekening',
-  'transferMoney:transactionDescription': 'Omschrijving',
-  'transferMoney:transactionDate': 'Datum',
-  'transferMoney:disclaimer':
-    'Een geplande overboeking wordt uitgevoerd op de geplande datum, zolang u hem niet annuleert.',
   'transferMoney:cancelConfirmationTitle': 'Overboeking annuleren?',
   'transferMoney:cancelConfirmationSubTitle':
     'Deze geplande overboeking wordt dan niet uitgevoerd.',
   'transferMoney:confirm': 'Ja, annuleren',
   'transferMoney:cancel': 'Nee',
   'transferMoney:transferCancellationFailed': 'Annuleren niet gelukt',
-  'transferMoney:genericError': 'Er is iets misgegaan. Probeer het later opnieuw.',
   'prospectAccountNotification:title': 'Uw rekening is nog niet actief',
   'prospectAccountNotification:body':
     'Maak een eerste bedrag over vanaf uw tegenrekening om uw spaarrekening te activeren.',

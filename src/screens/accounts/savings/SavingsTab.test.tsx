@@ -335,7 +335,9 @@ describe('planned transactions', () => {
     fireEvent.press(within(detail).getByRole('button', { name: 'Overboeking annuleren' }));
     confirmNextAlert(alert);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(3));
-    expect(alert.mock.calls[2][1]).toBe('Er is iets misgegaan. Probeer het later opnieuw.');
+    expect(alert.mock.calls[2][1]).toBe(
+      'De overboeking kon niet worden verstuurd. Probeer het later opnieuw.',
+    );
   });
 
   test.each([
