@@ -4,7 +4,9 @@
 // warning in the crash log. The biometric prompt is simulated; e2e tests set its outcome with
 // window.__vtr.setBiometryOutcome(...) and, in development and e2e builds only, seed items before
 // the app starts through window.__vtrSeedSecureItems = { "<app key>": "<value>" | { value,
-// biometry: true } } (an init script).
+// biometry: true } } (an init script), which may also set the prompt's first outcome as
+// window.__vtrBiometryOutcome (an automatic prompt at start comes before a test can call
+// setBiometryOutcome).
 import { crashReporter } from './crashReporter';
 import { openIndexedDbSecureStore } from './indexedDbSecureStore';
 import { createMemoryItemStore } from './memorySecureStore';
@@ -47,7 +49,10 @@ async function openItems(): Promise<ItemStore> {
 }
 
 type SeedValue = string | { value: string; biometry?: boolean };
-type SeedHost = { __vtrSeedSecureItems?: Record<string, SeedValue> };
+type SeedHost = {
+  __vtrSeedSecureItems?: Record<string, SeedValue>;
+  __vtrBiometryOutcome?: BiometryOutcome;
+};
 
 async function seed(items: ItemStore): Promise<ItemStore> {
   const seeds =
@@ -77,6 +82,12 @@ const engine = createSimulatedSecureStore({
   remove: async (key) => (await ready).remove(key),
   keys: async () => (await ready).keys(),
 });
+
+const firstOutcome =
+  testHooksEnabled && typeof window !== 'undefined'
+    ? (window as unknown as SeedHost).__vtrBiometryOutcome
+    : undefined;
+if (firstOutcome) engine.control.setBiometryOutcome(firstOutcome);
 
 if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
   registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashRecorder } from '../platform/crashReporter';
 import { decodeStoreKey, secureStore } from '../platform/secureStore';
 import { secureStoreFake } from '../platform/testing/secureStoreFake';
+import { registeredPhone as registerPhone } from '../testing/registeredPhone';
 import { useBankServer } from '../testing/useBankServer';
 import {
   AcceptTerms,
   AddDeviceRegistration,
-  AddProfile,
   AuthorizeUser,
   AuthorizeUserPin,
   ChangeDeviceSecret,
@@ -30,10 +30,7 @@ import {
   GetAccessToken,
   GetRefreshToken,
   GetSessionAccessToken,
-  SetAccessToken,
-  SetRefreshToken,
   SetSeed,
-  SetSessionAccessToken,
   resetLegacyIdCacheForTests,
 } from './CredentialStore';
 import { resetUserNameCacheForTests } from './ProfileList';
@@ -86,22 +83,8 @@ const storeSnapshot = () => secureStoreFake.control.dump();
 const endpointsCalled = async () => (await bank.control.requestLog()).map((r) => r.endpoint);
 
 /** A phone with a completed registration of the customer, as the registration flow leaves it. */
-async function registeredPhone(pinCode = pin('02468')) {
-  const deviceId = 'dev-fixture-1';
-  await SetSeed(deviceId, SEED);
-  const { tokens } = await bank.control.registerDevice({
-    username: CUSTOMER.username,
-    deviceId,
-    secrets: { pincode: await GetSecret(deviceId, pinCode) },
-  });
-  const pair = tokens.pincode!;
-  await SetAccessToken(deviceId, pair.accessToken, 'pincode');
-  await SetRefreshToken(deviceId, pair.refreshToken, 'pincode');
-  await SetSessionAccessToken(pair.accessToken);
-  await AddProfile(deviceId);
-  await bank.control.clearLog();
-  return { deviceId, pinCode, pair };
-}
+const registeredPhone = (pinCode = pin('02468')) =>
+  registerPhone(bank, { pinCode, username: CUSTOMER.username, seed: SEED });
 
 beforeEach(async () => {
   secureStoreFake.control.reset();

@@ -172,6 +172,21 @@ const texts: Record<string, TranslationValue> = {
   'moreMenu:addAccount': 'Profiel toevoegen',
   'moreMenu:removeAccount': 'Profiel verwijderen',
   'moreMenu:forgotPincode': 'Pincode vergeten',
+  'titleBar:moreMenu': 'Menu',
+  'titleBar:pinScreenChangePin': 'Pincode',
+  'registerLogin:removeProfileTitle': 'Profiel verwijderen',
+  'registerActivateApp:loginHeader': 'App activeren',
+  'registerLoginPinFailed:closedAccount':
+    'Uw spaarrekening is opgeheven. U kunt niet meer inloggen in de app. Bekijk uw gegevens in het spaarportaal.',
+  'registerLoginPinFailed:closedAccountLinkText': 'Naar het spaarportaal',
+  'registerLoginFailed:closedAccount':
+    'Uw spaarrekening is opgeheven. Deze handeling is niet meer mogelijk.',
+  'registerLoginFailed:closedAccountLinkText': 'Naar het spaarportaal',
+  'chooseProfilePhotoScreen:cameraPermissionError':
+    'De app heeft geen toegang tot de camera. Geef toegang in de instellingen van uw telefoon.',
+  'accessibilityLabel:qrCode': 'QR-code scannen',
+  'accessibilityLabel:openLoginMenu': 'Menu openen',
+  'accessibilityLabel:closeLoginMenu': 'Menu sluiten',
   'logoutPrompt:title': 'Wilt u uitloggen?',
   'logoutPrompt:confirmButtonText': 'Uitloggen',
   'logoutPrompt:cancelButtonText': 'Annuleer',

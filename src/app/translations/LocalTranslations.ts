@@ -248,4 +248,7 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:accounts': 'Rekeningen',
   'accessibilityLabel:progress': 'Voortgang',
   'accessibilityLabel:select': 'Maak een keuze',
+  'accessibilityLabel:qrCode': 'QR-code scannen',
+  'accessibilityLabel:openLoginMenu': 'Menu openen',
+  'accessibilityLabel:closeLoginMenu': 'Menu sluiten',
 };

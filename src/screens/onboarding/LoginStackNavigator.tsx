@@ -1,38 +1,69 @@
-// The login stack. Its PIN screen is a stand-in that already carries what start-up needs of it:
-// it hides the global loader, asks for the black status bar and reloads the texts while the
-// server's translations are missing.
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useEffectEvent } from 'react';
+// The login stack: one screen, the PIN login at "Pin".
+import { StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApplication } from '../../app/ApplicationContext';
-import { StatusBarColors } from '../../app/StatusBarColors';
-import { reloadTranslations } from '../../app/translations';
+import { translate } from '../../app/translations';
+import {
+  headerStyle,
+  defaultNavigationOptions,
+  withAppAnimation,
+} from '../../components/header/navigationOptions';
+import { registerTestHook } from '../../platform/testHooks';
+import { HeaderHeights } from '../../services/Constants';
+import { navigationRef } from '../../services/RootNavigation';
 import { RouteNames } from '../../services/RouteNames';
-import { ScaffoldScreen, makeScaffoldStack } from '../ScaffoldStack';
-import { AndroidExitBackButton } from './AndroidExitBackButton';
+import { AuthActions } from './AuthActions';
+import { PinHeaderLeft, PinHeaderRight, PinHeaderTitle } from './login/PinScreenHeader';
+import type { LoginStackParamList } from './login/PinRouteParams';
+import { PinScreen } from './login/PinScreen';
 
-type Params = Record<string, object | undefined>;
+export type { LoginStackParamList, PinRouteParams } from './login/PinRouteParams';
 
-function PinScreen(props: StackScreenProps<Params>) {
-  const { hideScreenLoader, setStatusBarColor, translationsLoaded } = useApplication();
-  // Once, when shown: the context's operations change with its value, and re-running this on
-  // every change would take down a loader that something else has just put up.
-  const onShown = useEffectEvent(() => {
-    hideScreenLoader();
-    setStatusBarColor(StatusBarColors.BLACK);
-  });
-  useEffect(() => onShown(), []);
-  useEffect(() => {
-    if (!translationsLoaded) void reloadTranslations();
-  }, [translationsLoaded]);
+const Stack = createStackNavigator<LoginStackParamList>();
+
+export function LoginStackNavigator() {
+  const { animationEnabled } = useApplication();
+  const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   return (
-    <>
-      <AndroidExitBackButton />
-      <ScaffoldScreen {...props} />
-    </>
+    <Stack.Navigator screenOptions={withAppAnimation(defaultNavigationOptions, animationEnabled)}>
+      <Stack.Screen
+        name={RouteNames.PIN}
+        component={PinScreen}
+        initialParams={{ action: AuthActions.LOGIN }}
+        options={({ navigation, route }) => ({
+          headerStyle: { ...headerStyle, height: insets.top + HeaderHeights.DEFAULT * fontScale },
+          gestureEnabled: false,
+          headerLeft: () => (
+            <PinHeaderLeft
+              navigation={navigation}
+              action={route.params?.action}
+              scale={fontScale}
+            />
+          ),
+          headerRight: () => (
+            <PinHeaderRight
+              navigation={navigation}
+              action={route.params?.action}
+              scale={fontScale}
+            />
+          ),
+          headerTitle: () => <PinHeaderTitle params={route.params} />,
+        })}
+      />
+    </Stack.Navigator>
   );
 }
 
-export const LoginStackNavigator = makeScaffoldStack([
-  { name: RouteNames.PIN, component: PinScreen, initialParams: { action: 'login' } },
-]);
+// The settings' PIN row, for end-to-end walks of the PIN change.
+registerTestHook('openChangePin', () =>
+  navigationRef.dispatch(
+    StackActions.push(RouteNames.ROOT_LOGIN, {
+      screen: RouteNames.PIN,
+      params: { action: AuthActions.CHANGE_PIN, title: translate('titleBar:pinScreenChangePin') },
+    }),
+  ),
+);
