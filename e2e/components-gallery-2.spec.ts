@@ -13,6 +13,19 @@ test('the second components gallery shows the items, the drawer and the scaffold
   // An unknown amount is a dash, not a zero balance.
   await expect(page.getByText('-', { exact: true })).toBeVisible();
   await expect(page.getByText('Dit onderdeel kon niet worden getoond.')).toBeVisible();
+  await expect(page.getByText('1,75% Rente')).toBeVisible();
+  await expect(page.getByText('Opgebouwde rente: €\u00a038,42')).toBeVisible();
+  const switchRow = page.getByRole('switch', { name: 'Inloggen met vingerafdruk' });
+  await expect(switchRow).toHaveAttribute('aria-checked', 'false');
+  await switchRow.click();
+  await expect(switchRow).toHaveAttribute('aria-checked', 'true');
+  // The message bar remembers its dismissal.
+  await expect(page.getByText('Uw jaaroverzicht staat klaar.', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Bericht sluiten' }).click();
+  await expect(page.getByText('Uw jaaroverzicht staat klaar.', { exact: false })).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('@dismissed_messages'))).toBe(
+    'gallery-message',
+  );
   await shot(page, 'components-gallery-2');
   await expectAccessible(page, 'components gallery 2');
 

@@ -253,6 +253,14 @@ test.describe('PIN login', () => {
     await openPin(page, seedProfiles(page, [profile]));
     await typePin(page, profile.pin);
     await expect(page.getByTestId('Account Overview')).toBeVisible();
+    // The overview's own loads end with the target-saving settings; they are not the PIN's.
+    await expect
+      .poll(async () =>
+        (await bankControl.requestLog()).some(
+          (r) => r.endpoint === 'lookup/settings/targetsavings',
+        ),
+      )
+      .toBe(true);
     await bankControl.clearLog();
 
     await vtrHook(page, 'openChangePin');

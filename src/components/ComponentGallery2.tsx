@@ -10,6 +10,10 @@ import { ModalContext } from '../app/ModalContext';
 import { LockIcon } from '../artwork/icons/LockIcon';
 import { PhoneIcon } from '../artwork/icons/PhoneIcon';
 import { TransactionAccountTypes } from '../services/Constants';
+import {
+  SavingsAccountContext,
+  type SavingsAccountContextValue,
+} from '../services/SavingsAccountContext';
 import type { AccountGroup } from '../services/types/Accounts';
 import { Button } from './buttons/Button';
 import { BottomDrawerTypes, type MenuAction } from './drawer/BottomDrawerTypes';
@@ -20,8 +24,11 @@ import {
   AccountImage,
   AccountListItem,
   AccountListItemDisplayTypes,
+  AccountNotificationBanner,
   DeviceListItem,
+  InterestOverview,
   ListItem,
+  ListItemWithSwitch,
   ProfileListItem,
 } from './list';
 import {
@@ -36,6 +43,19 @@ import {
 import { BodyText } from './texts';
 import { Colors, Spacings } from './theme';
 import { TestIds } from './TestIds';
+
+// The interest line reads the savings account from its context.
+const GALLERY_SAVINGS = {
+  account: {
+    savingsAccount: {
+      id: 'SA-1',
+      productNumber: 'NL12VTRB0123456789',
+      amount: 12345.67,
+      interestRate: 1.75,
+      accruedInterest: 38.42,
+    },
+  },
+} as unknown as SavingsAccountContextValue;
 
 const ACCOUNT_GROUPS: AccountGroup[] = [
   {
@@ -97,6 +117,7 @@ function ItemsScreen({ navigation }: StackScreenProps<GalleryRoutes, 'Items'>) {
   const { openDrawer } = useDrawer();
   const { openModal } = useContext(ModalContext);
   const [chosen, setChosen] = useState('');
+  const [switchOn, setSwitchOn] = useState(false);
   const [expanded, setExpanded] = useState(false);
 
   const menuActions: MenuAction[] = [
@@ -225,6 +246,24 @@ function ItemsScreen({ navigation }: StackScreenProps<GalleryRoutes, 'Items'>) {
           avatar="Female01Avatar"
           hideBorder
         />
+      </Section>
+
+      <Section title="Melding, schakelaar en rente">
+        <AccountNotificationBanner
+          messageId="gallery-message"
+          message="Uw jaaroverzicht staat klaar. Sluit deze melding om hem niet meer te zien."
+        />
+        <ListItemWithSwitch
+          title="Inloggen met vingerafdruk"
+          subTitle="Log in zonder pincode"
+          icon={<LockIcon size={24} />}
+          value={switchOn}
+          testID="GallerySwitchRow"
+          onPress={() => setSwitchOn(!switchOn)}
+        />
+        <SavingsAccountContext.Provider value={GALLERY_SAVINGS}>
+          <InterestOverview />
+        </SavingsAccountContext.Provider>
       </Section>
 
       <Section title="Kaart, inklappen en laden">

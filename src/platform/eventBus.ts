@@ -2,6 +2,8 @@
 // ("confirmPin"). Both are plain emitters on the app's one thread.
 import { DeviceEventEmitter } from 'react-native';
 
+import { registerTestHook } from './testHooks';
+
 export type EventListener = (payload?: unknown) => void;
 
 export type EventChannel = {
@@ -28,6 +30,11 @@ export function createEventChannel(): EventChannel {
 }
 
 export const appEventBus = createEventChannel();
+
+// End-to-end walks send the app's own events ("updateaccount") as a finished flow would.
+registerTestHook('emitAppEvent', (name: string, payload?: unknown) =>
+  appEventBus.emit(name, payload),
+);
 
 export const deviceEventChannel: EventChannel = {
   emit(name, payload) {

@@ -129,3 +129,6 @@ export const YupTestNames = {
   VALID_AMOUNT: 'valid-amount',
   VALID_OPTIONAL_AMOUNT: 'valid-optional-amount',
 } as const;
+
+/** App event: account data changed; the overview and the total-balance header reload. */
+export const UPDATE_ACCOUNT_EVENT = 'updateaccount';

@@ -31,9 +31,13 @@ jest.mock('../app/startup/SplashScreen', () => {
   };
 });
 
+const mockProfile = { accessLevel: 'active' };
 jest.mock('./ProfileContext', () => ({
   ...jest.requireActual('./ProfileContext'),
-  useUserProfile: () => ({ accessLevel: 'active', fetchAvatar: async () => undefined }),
+  useUserProfile: () => ({
+    accessLevel: mockProfile.accessLevel,
+    fetchAvatar: async () => undefined,
+  }),
 }));
 
 const metrics = {
@@ -220,12 +224,19 @@ describe('the browser back key', () => {
   });
 
   test('at the root it counts one exit', async () => {
-    await renderApp();
-    act(() => resetToHome(undefined));
-    const before = exitCount();
-    expect(pressBackKey()).toBe(false);
-    expect(exitCount()).toBe(before + 1);
-    expect(stacks()).toBe('App[TabAccount[Account Overview]]');
+    // A closed account's empty tab: an active customer's overview takes the key itself (it
+    // offers to log out).
+    mockProfile.accessLevel = 'closed';
+    try {
+      await renderApp();
+      act(() => resetToHome(undefined));
+      const before = exitCount();
+      expect(pressBackKey()).toBe(false);
+      expect(exitCount()).toBe(before + 1);
+      expect(stacks()).toBe('App[TabAccount[Account Overview]]');
+    } finally {
+      mockProfile.accessLevel = 'active';
+    }
   });
 });
 

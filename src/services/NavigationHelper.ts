@@ -193,11 +193,26 @@ export const Targets = {
 
 type Nesting = { screen?: unknown; params?: object };
 
+// Every nested navigator; the modal copy of the transfer flow is the one the table leaves out.
+const NAVIGATORS: ReadonlySet<string> = new Set([
+  ...NESTED.flatMap(([path]) => path),
+  R.TRANSFER_MONEY,
+]);
+
+/** A screen that holds no navigator: a `screen` among its parameters is its own value. */
+function isLeafScreen(name: string): boolean {
+  return HOME_OF.has(name) && !NAVIGATORS.has(name);
+}
+
 /** A target as the chain of names it opens and the parameters of the last one. */
 function flatten(name: string, params?: object): { path: string[]; params?: object } {
   const path = [name];
   let leaf = params;
-  while (leaf && typeof (leaf as Nesting).screen === 'string') {
+  while (
+    leaf &&
+    typeof (leaf as Nesting).screen === 'string' &&
+    !isLeafScreen(path[path.length - 1])
+  ) {
     path.push((leaf as Nesting).screen as string);
     leaf = (leaf as Nesting).params;
   }

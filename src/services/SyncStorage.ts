@@ -35,6 +35,11 @@ export class SyncStorageMirror {
     }
   }
 
+  /** Drops what the mirror holds for the key (after a store write that failed). */
+  forgetItem(key: string): void {
+    this.lookupMap.delete(key);
+  }
+
   async clear(): Promise<void> {
     this.lookupMap.clear();
     await keyValueStore.clear();

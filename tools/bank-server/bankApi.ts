@@ -706,7 +706,7 @@ export const BANK_ROUTES: BankRoute[] = [
     method: 'POST',
     pattern: 'Deposit',
     auth: true,
-    handle: ({ body, customer }) => {
+    handle: ({ body, customer, state }) => {
       const refusal = missing(body, 'amount', 'durationInMonths') ?? savingsRefusal(customer);
       if (refusal) return refusal;
       const amount = amountOf(body.amount);
@@ -725,6 +725,7 @@ export const BANK_ROUTES: BankRoute[] = [
       customer.termDeposits.push(
         refreshTermDeposit(
           {
+            id: state.newDepositId(),
             productNumber,
             productLabel: body.description === undefined ? '' : text(body.description),
             amount,

@@ -220,7 +220,8 @@ export const TARGET_SAVING_ICONS = [
   ['#8c3fbf', '#e0c6f2'],
   ['#d43d51', '#f6c3ca'],
   ['#c9a227', '#f3e6b5'],
-].map(([a, b]) => pngBase64(64, a, b));
+  // Pictures travel as data URIs: the app shows only texts that begin with "data:image".
+].map(([a, b]) => `data:image/png;base64,${pngBase64(64, a, b)}`);
 
 function activeCustomer(now: Date): Customer {
   const c = emptyCustomer(
@@ -276,6 +277,7 @@ function activeCustomer(now: Date): Customer {
       const start = addMonths(now, -d.startedMonthsAgo);
       return refreshTermDeposit(
         {
+          id: `TD-${4001 + i}`,
           productNumber: `NL${83 - i * 11}VTRB01234568${i}0`,
           productLabel: d.label,
           amount: d.amount,

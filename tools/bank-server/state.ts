@@ -102,6 +102,8 @@ export interface SmsCode {
 
 export const newToken = (): string => randomBytes(32).toString('base64url');
 
+const FIRST_NEW_DEPOSIT_NUMBER = 4003;
+
 export class BankState {
   customers = new Map<string, Customer>();
   devices = new Map<string, DeviceRegistration>();
@@ -111,6 +113,8 @@ export class BankState {
   log: LoggedRequest[] = [];
   /** Latest code per device id. */
   smsCodes = new Map<string, SmsCode>();
+  /** The number of the next term deposit's id ("TD-4003" after the two seeded ones). */
+  nextDepositNumber = FIRST_NEW_DEPOSIT_NUMBER;
   private tokens = new Map<string, IssuedToken>();
   private slots = new Map<string, string>();
 
@@ -127,8 +131,16 @@ export class BankState {
     this.forces = [];
     this.log = [];
     this.smsCodes.clear();
+    this.nextDepositNumber = FIRST_NEW_DEPOSIT_NUMBER;
     this.tokens.clear();
     this.slots.clear();
+  }
+
+  /** A fresh term-deposit id, never given before since the last reset. */
+  newDepositId(): string {
+    const id = `TD-${this.nextDepositNumber}`;
+    this.nextDepositNumber += 1;
+    return id;
   }
 
   customer(username: string | undefined): Customer | undefined {

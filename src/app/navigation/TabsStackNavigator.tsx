@@ -1,13 +1,14 @@
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import {
   getFocusedRouteNameFromRoute,
-  useIsFocused,
+  type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -54,10 +55,29 @@ export function getTabBarVisibility(route: RouteProp<TabsParamList, 'TabSettings
   return !(name !== undefined && (TAB_BAR_HIDDEN_ROUTES as readonly string[]).includes(name));
 }
 
-// Leaving a tab removes its content, so coming back starts its stack at its first screen.
-function removedWhenLeft(Stack: ComponentType): ComponentType {
-  return function TabContent() {
-    return useIsFocused() ? <Stack /> : null;
+function isSelectedTab(state: NavigationState | undefined, key: string): boolean {
+  return state !== undefined && state.routes[state.index]?.key === key;
+}
+
+// Choosing another tab removes a tab's content, so coming back starts its stack at its first
+// screen. Screens opened above the tabs (modal flows, details, the scanner) take the focus but not
+// the tab's place, so the content stays: it follows the tab navigator's selected route, which its
+// "state" event reports for every way a tab is chosen (a tab press, or "App" at another tab).
+type TabContentProps = {
+  navigation: Pick<BottomTabScreenProps<TabsParamList>['navigation'], 'getState' | 'addListener'>;
+  route: { key: string };
+};
+
+function removedWhenLeft(Stack: ComponentType): (props: TabContentProps) => ReactElement | null {
+  return function TabContent({ navigation, route }: TabContentProps) {
+    const [selected, setSelected] = useState(() => isSelectedTab(navigation.getState(), route.key));
+    useEffect(() => {
+      setSelected(isSelectedTab(navigation.getState(), route.key));
+      return navigation.addListener('state', (event) =>
+        setSelected(isSelectedTab(event.data.state as NavigationState, route.key)),
+      );
+    }, [navigation, route.key]);
+    return selected ? <Stack /> : null;
   };
 }
 

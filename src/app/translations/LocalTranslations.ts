@@ -251,4 +251,7 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:qrCode': 'QR-code scannen',
   'accessibilityLabel:openLoginMenu': 'Menu openen',
   'accessibilityLabel:closeLoginMenu': 'Menu sluiten',
+  'accessibilityLabel:openAccountMenu': 'Menu openen',
+  'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
+  'accessibilityLabel:closeMessage': 'Bericht sluiten',
 };

@@ -13,4 +13,5 @@ function Glyph({ name, size = 12, color, style }: GlyphProps) {
 }
 
 export const MaterialIcons = Glyph;
+export const MaterialCommunityIcons = Glyph;
 export default Glyph;

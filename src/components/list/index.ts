@@ -7,3 +7,7 @@ export { DeviceListItem } from './DeviceListItem';
 export { ListItem } from './ListItem';
 export { ProfileListItem } from './ProfileListItem';
 export { PinEntry } from '../../screens/onboarding/pin/PinEntry';
+export { AccountNotificationBanner } from '../../screens/accounts/overview/AccountNotificationBanner';
+export { InterestOverview } from '../../screens/accounts/overview/InterestOverview';
+export { ListItemWithSwitch } from '../../screens/accounts/overview/ListItemWithSwitch';
+export { TermDepositHeader } from '../../screens/accounts/overview/TermDepositHeader';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { PERMISSION_CAMERA } from '../../app/textRules';
 import { HeaderButton, type HeaderButtonAlign } from '../../components/header/HeaderButton';

@@ -1,6 +1,8 @@
 // Term deposits and their rates.
 
 export type TermDeposit = {
+  /** The bank's id of the deposit; older answers may lack it (the product number then serves). */
+  id?: string;
   productNumber: string;
   productLabel: string;
   amount: number;

@@ -88,7 +88,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 function focused(state: AnyState | undefined): { path: string[]; params?: unknown } {
   const path: string[] = [];
   let params: unknown;
-  for (let level = state; level; ) {
+  for (let level = state; level;) {
     const route = level.routes[level.index ?? level.routes.length - 1];
     if (!route) break;
     path.push(route.name);
@@ -296,7 +296,9 @@ describe('refusals of the PIN login', () => {
     const { path, params } = await settled(expected !== STAYS);
     expect(path).toEqual(expected);
     if (expected === STAYS) {
-      expect(alerts()).toEqual([{ title: 'blockedPin:alertButtonTitle', message: 'errorCode:ALO2' }]);
+      expect(alerts()).toEqual([
+        { title: 'blockedPin:alertButtonTitle', message: 'errorCode:ALO2' },
+      ]);
       expect(screen.getAllByTestId('PinDot')).toHaveLength(5);
       pressAlertButton(1);
       await waitFor(() => expect(where()).toBe('Register Login'));
@@ -306,7 +308,10 @@ describe('refusals of the PIN login', () => {
       });
     } else {
       expect(alerts()).toEqual([]);
-      expect(params).toEqual({ action: 'activateDevice', title: 'registerActivateApp:loginHeader' });
+      expect(params).toEqual({
+        action: 'activateDevice',
+        title: 'registerActivateApp:loginHeader',
+      });
     }
   });
 
@@ -437,14 +442,17 @@ describe('the profile carousel', () => {
   test.each([
     [false, 'dev-fixture-1'],
     [true, 'dev-fixture-2'],
-  ])('a tap on another avatar with the screen reader %s makes %s active', async (reader, expected) => {
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(reader);
-    await twoProfiles();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    fireEvent.press(screen.getByLabelText('Els'));
-    await settled(false);
-    expect(probe.profile.activeDevice).toBe(expected);
-  });
+  ])(
+    'a tap on another avatar with the screen reader %s makes %s active',
+    async (reader, expected) => {
+      jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(reader);
+      await twoProfiles();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      fireEvent.press(screen.getByLabelText('Els'));
+      await settled(false);
+      expect(probe.profile.activeDevice).toBe(expected);
+    },
+  );
 
   test('a list shorter than the current position makes the last profile current and active', async () => {
     await registeredPhone(bank, { deviceId: 'dev-fixture-1', name: 'Jan' });

@@ -28,7 +28,6 @@ function useTranslate() {
 }
 
 export function PinHeaderLeft({ navigation, action, scale }: HeaderProps) {
-  const translate = useTranslate();
   if (action === AuthActions.CHANGE_PIN) {
     return navigation.canGoBack() ? (
       <BackButton accessible accessibilityLabel={screenReaderText('accessibilityLabel:back')} />
