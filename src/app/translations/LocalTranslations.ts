@@ -254,4 +254,5 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:openAccountMenu': 'Menu openen',
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
+  'accessibilityLabel:closeQRLoginMenu': 'Menu sluiten',
 };
