@@ -23,6 +23,7 @@
 // are filled in from HOME_OF: { name "App", params { screen "Settings" } } reaches the settings tab.
 import {
   CommonActions,
+  StackActions,
   type NavigationAction,
   type NavigationState,
   type PartialState,
@@ -359,6 +360,19 @@ export function resetToHome(
       routes: [{ name: whole[0], params: nestedParams(whole, 0, params, false) }],
     }),
   );
+}
+
+/** The root stack's current route gives way to the target, so back cannot return to it. */
+export function replaceRoot(navigation: NavigationLike | undefined, target: NavTarget): void {
+  const root = rootOf(navigation);
+  if (!root) return;
+  const { path, params } = flatten(target.name, target.params);
+  const whole = withGapsFilled(path);
+  const key = root.getState()?.key;
+  root.dispatch({
+    ...StackActions.replace(whole[0], nestedParams(whole, 0, params, false)),
+    ...(key ? { target: key } : {}),
+  });
 }
 
 registerTestHook('navigate', (name: RouteName, params?: object) =>
