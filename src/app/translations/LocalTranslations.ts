@@ -261,4 +261,7 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
   'accessibilityLabel:closeQRLoginMenu': 'Menu sluiten',
   'settingsScreen:logoutButton': 'Uitloggen',
+  // Registration: the invisible inputs under the number and code masks.
+  'accessibilityLabel:phoneNumber': 'Mobiel nummer',
+  'accessibilityLabel:smsCode': 'Sms-code',
 };
