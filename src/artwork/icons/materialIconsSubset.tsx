@@ -16,10 +16,13 @@ export const MATERIAL_GLYPHS = {
   check: 58826,
   'chevron-left': 58827,
   close: 58829,
+  // Also the name of a form field, which the sources check cannot tell from a glyph.
+  description: 59507,
   edit: 58313,
   email: 57534,
   face: 59516,
   fingerprint: 59661,
+  'keyboard-arrow-down': 58131,
   'keyboard-arrow-right': 58133,
   lock: 59543,
   'more-vert': 58836,
