@@ -19,20 +19,20 @@ test('the navigate hook returns to a screen in the stack; the back key goes back
   await page.goto('/');
   await expect(page.getByTestId('Register')).toBeVisible();
 
-  await hook(page, 'navigate', 'QR Scan Scanner');
-  await expect(page.getByTestId('QR Scan Scanner')).toBeVisible();
-  await hook(page, 'navigate', 'QR Scan Login');
-  await expect(page.getByTestId('QR Scan Login')).toBeVisible();
+  await hook(page, 'navigate', 'Deposit Detail');
+  await expect(page.getByTestId('Deposit Detail')).toBeVisible();
+  await hook(page, 'navigate', 'Target Saving Detail');
+  await expect(page.getByTestId('Target Saving Detail')).toBeVisible();
 
-  // Back to the scanner already in the stack: one copy of it, the login screen gone.
-  await hook(page, 'navigate', 'QR Scan Scanner');
-  await expect(page.getByTestId('QR Scan Scanner')).toBeVisible();
-  await expect(page.getByTestId('QR Scan Scanner')).toHaveCount(1);
-  await expect(page.getByTestId('QR Scan Login')).toHaveCount(0);
+  // Back to the deposit detail already in the stack: one copy of it, the screen above it gone.
+  await hook(page, 'navigate', 'Deposit Detail');
+  await expect(page.getByTestId('Deposit Detail')).toBeVisible();
+  await expect(page.getByTestId('Deposit Detail')).toHaveCount(1);
+  await expect(page.getByTestId('Target Saving Detail')).toHaveCount(0);
 
   expect(await hook(page, 'pressBack')).toBe(true);
   await expect(page.getByTestId('Register')).toBeVisible();
-  await expect(page.getByTestId('QR Scan Scanner')).toHaveCount(0);
+  await expect(page.getByTestId('Deposit Detail')).toHaveCount(0);
 
   expect(await hook(page, 'pressBack')).toBe(false);
   expect(await hook(page, 'exitCount')).toBe(1);

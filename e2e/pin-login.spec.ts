@@ -228,7 +228,10 @@ test.describe('PIN login', () => {
 
     await qrButton(page).click();
     await expect(page.getByTestId('QR Scan Scanner')).toBeVisible();
+    // The scanner takes the back key; its own back button leaves.
     expect(await vtrHook(page, 'pressBack')).toBe(true);
+    await expect(page.getByTestId('QR Scan Scanner')).toBeVisible();
+    await page.getByRole('button', { name: 'Terug', exact: true }).click();
     await expect(page.getByTestId('Pin')).toBeVisible();
 
     await vtrHook(page, 'setPermissionAnswers', {

@@ -200,16 +200,16 @@ test('the home reset leaves one freshly mounted "App" at the given screen', asyn
 describe('the browser back key', () => {
   test('with no handler taking it, it goes back one screen', async () => {
     await renderApp();
-    push([R.ROOT_QRSCAN], [R.QR_SCAN_LOGIN]);
+    push([R.ROOT_ACCOUNT_DETAIL], [R.TARGET_SAVING_DETAIL]);
     expect(pressBackKey()).toBe(true);
-    expect(stacks()).toBe('Startup[Splash], QrScan[QR Scan Scanner]');
+    expect(stacks()).toBe('Startup[Splash], AccountDetail[Deposit Detail]');
     expect(pressBackKey()).toBe(true);
     expect(stacks()).toBe('Startup[Splash]');
   });
 
   test('a handler that takes the press keeps the screen; the last added is asked first', async () => {
     await renderApp();
-    push([R.ROOT_QRSCAN], [R.QR_SCAN_LOGIN]);
+    push([R.ROOT_ACCOUNT_DETAIL], [R.TARGET_SAVING_DETAIL]);
     const asked: string[] = [];
     const removeFirst = addBackKeyListener(() => asked.push('first') > 0);
     const removeSecond = addBackKeyListener(() => {
@@ -218,7 +218,7 @@ describe('the browser back key', () => {
     });
     expect(pressBackKey()).toBe(true);
     expect(asked).toEqual(['second', 'first']);
-    expect(stacks()).toBe('Startup[Splash], QrScan[QR Scan Scanner, QR Scan Login]');
+    expect(stacks()).toBe('Startup[Splash], AccountDetail[Deposit Detail, Target Saving Detail]');
     removeFirst();
     removeSecond();
   });

@@ -395,6 +395,21 @@ const texts: Record<string, TranslationValue> = {
   'qrScanError:title': 'Inloggen is niet gelukt',
   'qrScanError:retry': 'Opnieuw scannen',
   'qrScanScanner:incorrectQrCode': 'Deze QR-code is niet van Vantorel Bank.',
+  'qrScanScanner:messageTitle': 'Inloggen op de website',
+  'qrScanScanner:messageSubtitle':
+    'Wilt u met deze telefoon inloggen op de website van Vantorel Bank?',
+  'qrScanScanner:messageCancel': 'Annuleer',
+  'qrScanScanner:messageConfirm': 'Inloggen',
+  'qrScanConfirm:content':
+    'Bevestig dat u wilt inloggen op de website. Doe dit alleen als u zelf net de QR-code op de website hebt gescand.',
+  'qrScanSuccess:content': 'U kunt verder op de website. Deze telefoon blijft ingelogd in de app.',
+  'qrScanSuccess:confirm': 'Sluiten',
+  'qrScanError:content': 'Het inloggen op de website is niet gelukt. Scan de QR-code opnieuw.',
+  'titleBar:qrScanLogin': 'Inloggen op de website',
+  'titleBar:qrScanConfirm': 'Inloggen op de website',
+  'titleBar:qrScanSuccess': 'Ingelogd',
+  'pinScreen:qrIntroText': 'Voer uw pincode in om in te loggen.',
+  'accessibilityLabel:closeQRLoginMenu': 'Menu sluiten',
   'shared:countryName': 'Nederland',
   // Registration: start, log-in, terms, name, PIN, end of the flows, profile removal.
   'registerScreen:loginButton': 'Telefoon registreren',

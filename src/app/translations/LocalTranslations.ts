@@ -259,6 +259,7 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:openAccountMenu': 'Menu openen',
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
+  'accessibilityLabel:closeQRLoginMenu': 'Menu sluiten',
   'settingsScreen:logoutButton': 'Uitloggen',
   // Registration: the invisible inputs under the number and code masks.
   'accessibilityLabel:phoneNumber': 'Mobiel nummer',
