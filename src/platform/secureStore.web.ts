@@ -83,13 +83,13 @@ const engine = createSimulatedSecureStore({
   keys: async () => (await ready).keys(),
 });
 
-const firstOutcome =
-  testHooksEnabled && typeof window !== 'undefined'
-    ? (window as unknown as SeedHost).__vtrBiometryOutcome
-    : undefined;
-if (firstOutcome) engine.control.setBiometryOutcome(firstOutcome);
-
 if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  const firstOutcome =
+    testHooksEnabled && typeof window !== 'undefined'
+      ? (window as unknown as SeedHost).__vtrBiometryOutcome
+      : undefined;
+  if (firstOutcome) engine.control.setBiometryOutcome(firstOutcome);
+
   registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
     engine.control.setBiometryOutcome(outcome),
   );

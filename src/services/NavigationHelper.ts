@@ -16,6 +16,8 @@
 //                                           Targets.settings(), Targets.inTab(tab, screen), ...
 //   resetToHome(navigation, target?)       the root stack left with one freshly mounted "App"
 //                                           at the target's tab and screen (default: the overview).
+//   replaceFlow(navigation, target)        the root route that holds the calling screen (a flow
+//                                           above the tabs) replaced by the target.
 //
 // Where a name is looked for: first in the stacks of the focused screen's chain (innermost
 // first), then anywhere in the navigation state, then among the routes of mounted navigators
@@ -26,6 +28,7 @@ import {
   type NavigationAction,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
 import { crashReporter } from '../platform/crashReporter';
@@ -359,6 +362,14 @@ export function resetToHome(
       routes: [{ name: whole[0], params: nestedParams(whole, 0, params, false) }],
     }),
   );
+}
+
+/** Replaces the root route that holds the screen (a whole flow above the tabs) by the target. */
+export function replaceFlow(navigation: NavigationLike, target: NavTarget): void {
+  const root = rootOf(navigation);
+  if (!root) return;
+  // The root's own navigation object replaces its focused route: the one holding the flow.
+  root.dispatch(StackActions.replace(target.name, target.params));
 }
 
 registerTestHook('navigate', (name: RouteName, params?: object) =>

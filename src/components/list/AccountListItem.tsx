@@ -44,6 +44,8 @@ export function accountAmountText(amount: number | null | undefined): string | u
 }
 
 export type AccountListItemProps = {
+  /** Makes the row one named button for screen readers (a field that opens a choice). */
+  accessibilityLabel?: string;
   amount?: number | null;
   displayAs?: AccountListItemDisplayType | string;
   imageAbbreviation?: string;
@@ -58,6 +60,7 @@ export type AccountListItemProps = {
 
 /** One account as a row: picture, name, amount and, in the overview, its progress. */
 export function AccountListItem({
+  accessibilityLabel,
   amount,
   displayAs = AccountListItemDisplayTypes.DEFAULT,
   imageAbbreviation,
@@ -84,7 +87,12 @@ export function AccountListItem({
   const progress = Math.min(Math.max(progressCompleted ?? 0, 0), 1);
 
   return (
-    <HighlightButton onPress={onPress} style={look.frame}>
+    <HighlightButton
+      onPress={onPress}
+      style={look.frame}
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityLabel={accessibilityLabel}
+    >
       {/* The id sits inside the touchable: a press on it reaches the row. */}
       <View testID={testID} style={styles.row}>
         <AccountImage

@@ -1,0 +1,199 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { makeErrorCodeAlert, makeGenericAlert } from '../../../app/alerts';
+import { FullScreenLoader } from '../../../app/loaders/FullScreenLoader';
+import { useTokenValidator } from '../../../app/useTokenValidator';
+import { Button } from '../../../components/buttons/Button';
+import { Link } from '../../../components/buttons/Link';
+import { FormLabel } from '../../../components/forms/FormLabel';
+import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
+import { BodyText } from '../../../components/texts/BodyText';
+import { Text } from '../../../components/texts/Text';
+import { TestIds } from '../../../components/TestIds';
+import { Colors, Spacings } from '../../../components/theme';
+import { AppConfig } from '../../../services/AppConfig';
+import { FontFamily } from '../../../services/Constants';
+import { goTo, navigateTo, Targets } from '../../../services/NavigationHelper';
+import { RouteNames } from '../../../services/RouteNames';
+import { useSavingsAccount } from '../../../services/SavingsAccountContext';
+import { trackAction, trackError, TrackingEvents } from '../../../services/Tracking';
+import type { TransferAccount } from '../../../services/types';
+import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
+import { BalanceTypes } from '../headers/BalanceTypes';
+import { TransferAccountImage } from './TransferAccountImage';
+import { initialValue, type TransferMoneyParamList } from './TransferTypes';
+
+type Props = StackScreenProps<TransferMoneyParamList, 'Transfer Money Step 3'>;
+
+/** Before and after the reload of the accounts, so step 4 opens on the new balance. */
+export const TRANSFER_SETTLE_MS = 250;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Today as "17 december 2026" in the build's locale. */
+export function transferDate(date: Date = new Date()): string {
+  return new Intl.DateTimeFormat(AppConfig.intlLocale || 'nl-NL', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(date);
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <FormLabel label={label} />
+      <View style={styles.rowContent}>{children}</View>
+    </View>
+  );
+}
+
+function AccountRow({ label, account }: { label: string; account: TransferAccount }) {
+  return (
+    <Row label={label}>
+      <TransferAccountImage account={account} />
+      <Text style={styles.value}>{account.description || ' '}</Text>
+    </Row>
+  );
+}
+
+/** Step 3: what will be transferred, and the one request that transfers it. */
+export function TransferMoneyStep3Screen({ navigation, route }: Props) {
+  useTokenValidator();
+  const { t } = useTranslation();
+  const translate = (key: string) => String(t(key));
+  const { asyncFetchSavings } = useSavingsAccount();
+  const params = route.params;
+  const { description, formattedAmount, fromAccount, toAccount } =
+    params?.formValues ?? initialValue;
+  const toTargetSavingDetail = params?.navigateToTargetSavingDetailOnComplete === true;
+
+  const [busy, setBusy] = useState(false);
+  // One confirmation sends one transfer: after a success, Send stays off (back from the result
+  // would otherwise move the same money again).
+  const [sent, setSent] = useState(false);
+  const running = useRef(false);
+
+  const endBusy = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const send = async () => {
+    if (running.current || sent) return;
+    running.current = true;
+    setBusy(true);
+    if (!fromAccount || !toAccount) {
+      endBusy();
+      makeGenericAlert(null, translate('transferMoney:genericError'), null, null, translate);
+      return;
+    }
+    let result;
+    try {
+      result = await VantorelBankAPI.transferMoney(
+        fromAccount,
+        toAccount,
+        formattedAmount,
+        description,
+      );
+    } catch {
+      endBusy();
+      makeGenericAlert(null, translate('transferMoney:genericError'), null, null, translate);
+      return;
+    }
+    if (result.success === true) {
+      setSent(true);
+      await wait(TRANSFER_SETTLE_MS);
+      await asyncFetchSavings();
+      await wait(TRANSFER_SETTLE_MS);
+      endBusy();
+      trackAction(TrackingEvents.TRANSFER_MONEY_SUCCESS);
+      navigateTo(navigation, RouteNames.TRANSFER_MONEY_STEP4, {
+        balanceType: BalanceTypes.SAVINGS_BALANCE,
+        formattedAmount,
+        fromAccount,
+        toAccount,
+        navigateToTargetSavingDetailOnComplete: toTargetSavingDetail,
+        title: 'titleBar:transferMoney',
+        subtitle: 'titleBar:newBalance',
+      });
+      return;
+    }
+    trackError(TrackingEvents.TRANSFER_MONEY_ERROR);
+    endBusy();
+    if (Array.isArray(result.errors) && result.errors.length > 0) {
+      makeErrorCodeAlert(result, null, translate);
+    } else {
+      makeGenericAlert(
+        translate('transferMoney:transferFailed'),
+        result.message,
+        null,
+        null,
+        translate,
+      );
+    }
+  };
+
+  return (
+    <>
+      <BodyContainer
+        testID={RouteNames.TRANSFER_MONEY_STEP3}
+        footer={
+          <>
+            <Button
+              testID={TestIds.SUBMIT_BUTTON}
+              disabled={busy || sent}
+              onPress={() => void send()}
+            >
+              {t('transferMoney:sendButton')}
+            </Button>
+            <View style={styles.cancel}>
+              <Link
+                label={t('transferMoney:cancelButton')}
+                testID={TestIds.CANCEL_BUTTON}
+                onPress={() => goTo(navigation, Targets.accountOverview())}
+              />
+            </View>
+          </>
+        }
+      >
+        <View style={styles.rows}>
+          {fromAccount ? (
+            <AccountRow label={t('transferMoney:fromAccountLabel')} account={fromAccount} />
+          ) : null}
+          {toAccount ? (
+            <AccountRow label={t('transferMoney:toAccountLabel')} account={toAccount} />
+          ) : null}
+          {description ? (
+            <Row label={t('transferMoney:transactionDescription')}>
+              <Text style={styles.value}>{description}</Text>
+            </Row>
+          ) : null}
+          <Row label={t('transferMoney:transactionDate')}>
+            <Text style={styles.value}>{transferDate()}</Text>
+          </Row>
+          <View style={styles.disclaimer}>
+            <BodyText text={t('transferMoney:disclaimer')} type="bodySmall" />
+          </View>
+        </View>
+      </BodyContainer>
+      <FullScreenLoader show={busy} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { alignSelf: 'stretch' },
+  row: {
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.STEEL40,
+    paddingVertical: Spacings.SIZE_12,
+  },
+  rowContent: { flexDirection: 'row', alignItems: 'center', marginTop: Spacings.SIZE_8 },
+  value: { flex: 1, fontFamily: FontFamily.BOLD, fontSize: 18, color: Colors.BODY_TEXT },
+  disclaimer: { marginTop: Spacings.SIZE_20 },
+  cancel: { marginTop: Spacings.SIZE_8 },
+});
