@@ -252,6 +252,8 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:openLoginMenu': 'Menu openen',
   'accessibilityLabel:closeLoginMenu': 'Menu sluiten',
   'accessibilityLabel:openAccountMenu': 'Menu openen',
+  'accessibilityLabel:openTargetSavingMenu': 'Menu openen',
+  'accessibilityLabel:closeTargetSavingMenu': 'Menu sluiten',
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
 };
