@@ -86,10 +86,10 @@ export function AccountDetailStackNavigator() {
 
   const headerOf = (height: number): StackNavigationOptions => ({
     headerStyle: { ...navOptions.headerStyle, height: insets.top + height * fontScale },
-    // The tall header keeps its title low and its buttons at the top.
+    // The title area takes the header's height; a tall header keeps its buttons at the top.
+    headerTitleContainerStyle: styles.titleContainer,
     ...(height > HeaderHeights.DEFAULT
       ? {
-          headerTitleContainerStyle: styles.titleContainer,
           headerLeftContainerStyle: styles.sideContainer,
           headerRightContainerStyle: styles.sideContainer,
         }
@@ -142,6 +142,6 @@ export function AccountDetailStackNavigator() {
 }
 
 const styles = {
-  titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 12 },
+  titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 4 },
   sideContainer: { justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 8 },
 } as const;
