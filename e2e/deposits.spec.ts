@@ -130,7 +130,9 @@ test.describe('term deposits', () => {
     expect((await bankControl.customer('jansen')).termDeposits).toHaveLength(3);
   });
 
-  test('a refusal shows its code once and stays; Send again opens the deposit', async ({ page }) => {
+  test('a refusal shows its code once and stays; Send again opens the deposit', async ({
+    page,
+  }) => {
     await openOverview(page);
     const step4 = await toSummary(page);
     await bankControl.force('POST Deposit', { errors: ['101102', '101102'], times: 1 });

@@ -7,7 +7,7 @@ import { appEventBus } from '../../../platform/eventBus';
 import { UPDATE_ACCOUNT_EVENT } from '../../../services/Constants';
 import { navigationRef } from '../../../services/RootNavigation';
 import { RouteNames as R } from '../../../services/RouteNames';
-import { renderLoggedIn } from '../../../testing/renderLoggedIn';
+import { navigateRoot, openLoggedInAt } from '../../../testing/openLoggedInAt';
 import { useBankServer } from '../../../testing/useBankServer';
 import { firstErrors } from '../../accounts/transfer/transferValidation';
 import { step1ValidationSchema, step2ValidationSchema } from './openDepositValidation';
@@ -60,20 +60,8 @@ describe('the rules of the first two steps', () => {
   });
 });
 
-async function openAt(screenName: string, params: object) {
-  await renderLoggedIn(bank);
-  await screen.findByTestId('list-item-TD-4002');
-  await act(async () => {
-    navigationRef.navigate(
-      R.ROOT_MODAL as never,
-      {
-        screen: R.OPEN_DEPOSIT,
-        params: { screen: screenName, params },
-      } as never,
-    );
-  });
-  await screen.findByTestId(screenName);
-}
+const openAt = (screenName: string, params: object) =>
+  openLoggedInAt(bank, R.ROOT_MODAL, R.OPEN_DEPOSIT, { screen: screenName, params }, screenName);
 
 const step4Params = (amount: string, description = 'Buffer 2') => ({
   description,
@@ -107,15 +95,10 @@ describe('the flow against the bank server', () => {
     await bank.control.force('GET Deposit/Rates', { delayMs: 300, times: 1 });
     const errors = jest.spyOn(console, 'error');
     await act(async () => {
-      navigationRef.navigate(R.OPEN_DEPOSIT_STEP2 as never);
+      navigateRoot(R.OPEN_DEPOSIT_STEP2);
     });
     await act(async () => {
-      navigationRef.navigate(
-        R.OPEN_DEPOSIT_STEP3 as never,
-        {
-          formValues: { description: '', amount: '1.500' },
-        } as never,
-      );
+      navigateRoot(R.OPEN_DEPOSIT_STEP3, { formValues: { description: '', amount: '1.500' } });
     });
     await act(async () => {
       navigationRef.goBack();
