@@ -6,6 +6,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Many suites start the app or talk to the local bank server over real HTTP: on a loaded CI
+  // machine a whole start can take longer than Jest's default 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist(-production)?/'],
   modulePathIgnorePatterns: ['<rootDir>/dist(-production)?/'],
   transformIgnorePatterns: [

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DrawerContextProvider } from '../components/drawer/DrawerContext';
 import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
+import { IdentityCaptureHost } from '../platform/identityCapture';
 import { ContentContextProvider } from '../services/ContentContext';
 import { fontAssets } from '../services/fontAssets';
 import { ProfileContextProvider } from '../services/ProfileContext';
@@ -49,6 +50,7 @@ export function WithProvider() {
             </ProfileContextProvider>
           </ContentContextProvider>
         </TranslationsBoundary>
+        <IdentityCaptureHost />
         <AlertHost />
       </ApplicationContextProvider>
     </SafeAreaProvider>

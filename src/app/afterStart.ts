@@ -15,3 +15,11 @@ export { MessagesScreen } from './startup/MessagesScreen';
 export { GenericModal } from './GenericModal';
 export { AccountsBottomDrawer } from '../components/drawer/AccountsBottomDrawer';
 export { MenuBottomDrawer } from '../components/drawer/MenuBottomDrawer';
+// The registration stack's screens after "Register".
+export { RegisterLoginScreen } from '../screens/onboarding/register/RegisterLoginScreen';
+export { RegisterRemoveProfileScreen } from '../screens/onboarding/register/RegisterRemoveProfileScreen';
+export { RegisterConfirmPinScreen } from '../screens/onboarding/register/RegisterConfirmPinScreen';
+export { RegisterDisclaimerScreen } from '../screens/onboarding/register/RegisterDisclaimerScreen';
+export { RegisterNameScreen } from '../screens/onboarding/register/RegisterNameScreen';
+export { RegisterPinSuccessScreen } from '../screens/onboarding/register/RegisterPinSuccessScreen';
+export { RegisterSetPinScreen } from '../screens/onboarding/register/RegisterSetPinScreen';

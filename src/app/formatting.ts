@@ -54,6 +54,14 @@ function readDate(value: string | number | Date): Date {
   return isValid(parsed) ? parsed : new Date(value);
 }
 
+/** Whether a value reads as a date that prettifyDate can show. */
+export function isReadableDate(value: unknown): value is string | number | Date {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return false;
+  }
+  return isValid(readDate(value));
+}
+
 /** "05 maart 2024" (Dutch build) or "5. März 2024" (German build); "Invalid date" otherwise. */
 export function prettifyDate(value: string | number | Date | null | undefined): string {
   setLocalizedMoment();

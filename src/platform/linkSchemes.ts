@@ -13,3 +13,6 @@ export function isOpenableURL(url: string): boolean {
   const scheme = schemeOf(url);
   return scheme !== null && OPENABLE_SCHEMES.includes(scheme);
 }
+
+/** The other apps whose presence the app asks about. */
+export type OtherApp = 'whatsapp';

@@ -1,10 +1,24 @@
-import { links } from './links.web';
+import { links, setLinkAnswers } from './links.web';
 
 const open = jest.fn();
+const host = window as unknown as { open: typeof open; location?: { search: string } };
+const originalLocation = Object.getOwnPropertyDescriptor(window, 'location');
+
+function atPageAddress(search: string) {
+  Object.defineProperty(window, 'location', { value: { search }, configurable: true });
+}
+
 beforeEach(() => {
   open.mockReset();
-  (window as unknown as { open: typeof open }).open = open;
+  host.open = open;
   delete process.env.EXPO_PUBLIC_E2E;
+  setLinkAnswers({});
+  atPageAddress('');
+});
+
+afterAll(() => {
+  if (originalLocation) Object.defineProperty(window, 'location', originalLocation);
+  else delete host.location;
 });
 
 test('a web address opens in a new tab without a handle back to the app', async () => {
@@ -38,4 +52,37 @@ test.each([
   ['www.vantorelbank.nl', false],
 ])('canOpenURL(%s) is %s', async (url, expected) => {
   expect(await links.canOpenURL(url)).toBe(expected);
+});
+
+describe('WhatsApp', () => {
+  test.each([
+    ['', false],
+    ['?platform=ios', false],
+    ['?whatsapp=missing', false],
+    ['?platform=ios&whatsapp=installed', true],
+    ['?whatsapp=installed', true],
+  ])('at a page address "%s" it counts as installed: %s', async (search, expected) => {
+    atPageAddress(search);
+    expect(await links.isAppInstalled('whatsapp')).toBe(expected);
+  });
+
+  test('a test sets the answers over the page address; an empty set restores them', async () => {
+    atPageAddress('?whatsapp=installed');
+    setLinkAnswers({ installed: false, canOpen: false });
+    expect(await links.isAppInstalled('whatsapp')).toBe(false);
+    expect(await links.canOpenURL('whatsapp://send?&phone=1')).toBe(false);
+    // Never a yes for a scheme the app does not open.
+    setLinkAnswers({ canOpen: true });
+    expect(await links.canOpenURL('javascript:alert(1)')).toBe(false);
+
+    setLinkAnswers({ checkFails: true, openFails: true });
+    await expect(links.isAppInstalled('whatsapp')).rejects.toThrow();
+    await expect(links.openURL('https://www.vantorelbank.nl')).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+
+    setLinkAnswers({});
+    expect(await links.isAppInstalled('whatsapp')).toBe(true);
+    await links.openURL('https://www.vantorelbank.nl');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });

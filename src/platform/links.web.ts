@@ -1,20 +1,54 @@
 // Browser build only: an address opens in a new browser tab (without a handle back to the app),
 // never in the app's own page, so the app keeps its state. window.__vtr.openedLinks() lists every
 // address asked for; e2e builds only record them.
-import { isOpenableURL } from './linkSchemes';
+// Other apps: WhatsApp counts as installed only with "whatsapp=installed" in the page address.
+// window.__vtr.setLinkAnswers({ installed, canOpen, checkFails, openFails }) sets the answers for
+// a test (a field left out keeps the default; setLinkAnswers({}) restores them all).
+import { isOpenableURL, type OtherApp } from './linkSchemes';
 import { registerTestHook } from './testHooks';
+
+export type LinkAnswers = {
+  /** The installed-app check's answer. */
+  installed?: boolean;
+  /** The link test's answer for an address of an openable scheme. */
+  canOpen?: boolean;
+  /** The installed-app check fails. */
+  checkFails?: boolean;
+  /** Opening fails (the address is still recorded). */
+  openFails?: boolean;
+};
+
+let answers: LinkAnswers = {};
+
+export function setLinkAnswers(next: LinkAnswers): void {
+  answers = { ...next };
+}
+
+function installedByPageAddress(app: OtherApp): boolean {
+  if (typeof window === 'undefined' || !window.location) return false;
+  return new URLSearchParams(window.location.search).get(app) === 'installed';
+}
 
 const opened: string[] = [];
 registerTestHook('openedLinks', () => [...opened]);
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('setLinkAnswers', setLinkAnswers);
+}
 
 export const links = {
   async openURL(url: string): Promise<void> {
     opened.push(url);
     if (!isOpenableURL(url)) throw new Error('Cannot open this address');
+    if (answers.openFails) throw new Error('Opening failed');
     if (process.env.EXPO_PUBLIC_E2E === '1') return;
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   async canOpenURL(url: string): Promise<boolean> {
-    return isOpenableURL(url);
+    if (!isOpenableURL(url)) return false;
+    return answers.canOpen ?? true;
+  },
+  async isAppInstalled(app: OtherApp): Promise<boolean> {
+    if (answers.checkFails) throw new Error('Installed-app check failed');
+    return answers.installed ?? installedByPageAddress(app);
   },
 };

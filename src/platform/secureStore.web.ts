@@ -53,14 +53,16 @@ type SeedHost = {
   __vtrSeedSecureItems?: Record<string, SeedValue>;
   __vtrBiometryOutcome?: BiometryOutcome;
 };
+// Spelled out (not only testHooksEnabled) so that a production export leaves the seeding out.
+const seedHost =
+  (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') &&
+  testHooksEnabled &&
+  typeof window !== 'undefined'
+    ? (window as unknown as SeedHost)
+    : undefined;
 
 async function seed(items: ItemStore): Promise<ItemStore> {
-  const seeds =
-    (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') &&
-    testHooksEnabled &&
-    typeof window !== 'undefined'
-      ? (window as unknown as SeedHost).__vtrSeedSecureItems
-      : undefined;
+  const seeds = seedHost?.__vtrSeedSecureItems;
   try {
     for (const [key, item] of Object.entries(seeds ?? {})) {
       const { value, biometry } =
@@ -82,14 +84,10 @@ const engine = createSimulatedSecureStore({
   remove: async (key) => (await ready).remove(key),
   keys: async () => (await ready).keys(),
 });
+if (seedHost?.__vtrBiometryOutcome)
+  engine.control.setBiometryOutcome(seedHost.__vtrBiometryOutcome);
 
 if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
-  const firstOutcome =
-    testHooksEnabled && typeof window !== 'undefined'
-      ? (window as unknown as SeedHost).__vtrBiometryOutcome
-      : undefined;
-  if (firstOutcome) engine.control.setBiometryOutcome(firstOutcome);
-
   registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
     engine.control.setBiometryOutcome(outcome),
   );

@@ -25,6 +25,7 @@
 // are filled in from HOME_OF: { name "App", params { screen "Settings" } } reaches the settings tab.
 import {
   CommonActions,
+  StackActions,
   type NavigationAction,
   type NavigationState,
   type PartialState,
@@ -370,6 +371,19 @@ export function replaceFlow(navigation: NavigationLike, target: NavTarget): void
   if (!root) return;
   // The root's own navigation object replaces its focused route: the one holding the flow.
   root.dispatch(StackActions.replace(target.name, target.params));
+}
+
+/** The root stack's current route gives way to the target, so back cannot return to it. */
+export function replaceRoot(navigation: NavigationLike | undefined, target: NavTarget): void {
+  const root = rootOf(navigation);
+  if (!root) return;
+  const { path, params } = flatten(target.name, target.params);
+  const whole = withGapsFilled(path);
+  const key = root.getState()?.key;
+  root.dispatch({
+    ...StackActions.replace(whole[0], nestedParams(whole, 0, params, false)),
+    ...(key ? { target: key } : {}),
+  });
 }
 
 registerTestHook('navigate', (name: RouteName, params?: object) =>

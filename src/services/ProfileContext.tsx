@@ -65,13 +65,26 @@ export const ProfileContext = createContext<ProfileContextValue>({
 });
 
 export function ProfileContextProvider({ children }: { children?: ReactNode }) {
-  const [activeDevice, setActiveDevice] = useState('');
+  const [activeDevice, setActiveDeviceState] = useState('');
   const [avatar, setAvatar] = useState<string | null>(null);
   const [name, setName] = useState('');
   const [identity, setIdentity] = useState<HeldIdentity | null>(null);
   const [userProfile, setUserProfile] = useState<UserProfileRecord | undefined>(undefined);
-  // Bumped by clearUserProfile: an identity read begun before a logout is dropped.
+  // Bumped by clearUserProfile and by a switch to another profile: an identity read begun
+  // before is dropped.
   const generation = useRef(0);
+  const heldDevice = useRef('');
+
+  // A session time-out skips the logout, so the next profile's login must not find the previous
+  // profile's identity; the same profile keeps it across its visits.
+  const setActiveDevice = useCallback((deviceId: string) => {
+    if (deviceId !== heldDevice.current) {
+      heldDevice.current = deviceId;
+      generation.current += 1;
+      setIdentity(null);
+    }
+    setActiveDeviceState(deviceId);
+  }, []);
 
   useEffect(() => {
     // Only the latest device's name lands when loads overlap.
@@ -108,7 +121,8 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
 
   const clearUserProfile = useCallback(() => {
     generation.current += 1;
-    setActiveDevice('');
+    heldDevice.current = '';
+    setActiveDeviceState('');
     setAvatar(null);
     setName('');
     setIdentity(null);
@@ -135,6 +149,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       name,
       identity,
       userProfile,
+      setActiveDevice,
       fetchAvatar,
       fetchIdentity,
       clearUserProfile,

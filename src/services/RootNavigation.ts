@@ -1,5 +1,6 @@
 // Navigation for code outside any screen (the session watchdog, contact screening), through the
 // one navigation container that the app root attaches to `navigationRef`.
+import { registerTestHook } from '../platform/testHooks';
 import { navigateTo } from './NavigationHelper';
 import { containerIsShown, isMountedRef, navigationRef } from './navigationRef';
 import type { RouteName } from './RouteNames';
@@ -25,4 +26,14 @@ export function matchesRoute(name: RouteName): boolean {
   } catch {
     return false;
   }
+}
+
+/** The names of the root stack's routes, bottom first; empty while no container is shown. */
+export function rootRouteNames(): string[] {
+  if (!containerIsShown()) return [];
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('rootRouteNames', rootRouteNames);
 }

@@ -350,7 +350,8 @@ export const BANK_ROUTES: BankRoute[] = [
       const device = ownDevice(ctx, ctx.params.id);
       if (!device || !device.completed) return refuse(404, 'ADR2');
       if (!credentialsMatch(ctx.customer, ctx.body)) return refuse(400, 'ADR8');
-      if (device.expired) return refuse(403, '250001');
+      // User name and password re-activate an expired registration; its PIN secret and pair stay.
+      device.expired = false;
       device.secrets[type] = text(ctx.body.deviceSecret);
       return ok({ success: true, ...ctx.state.issuePair(device, type) });
     },
@@ -922,8 +923,12 @@ export const BANK_ROUTES: BankRoute[] = [
     method: 'POST',
     pattern: 'idcheck/negotiate',
     auth: true,
-    handle: ({ origin }) =>
-      ok({ success: true, url: `${origin}/hubs/idcheck`, accessToken: newToken() }),
+    handle: ({ state, customer, origin }) =>
+      ok({
+        success: true,
+        url: `${origin}/hubs/idcheck`,
+        accessToken: state.hub.issueToken(customer.username),
+      }),
   },
   {
     method: 'POST',

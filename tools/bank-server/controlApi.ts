@@ -13,6 +13,7 @@ import {
   send,
   sendRefusal,
 } from './http';
+import type { ProgressUpdate } from './hub';
 import { sampleMessages, SEEDED_CUSTOMERS } from './seed';
 import { type BankState, type Force } from './state';
 import type { DeviceRegistration, ProfileState, ServerMessage, TokenType } from './types';
@@ -35,6 +36,9 @@ export interface RegisteredDevice {
 }
 
 type Body = Record<string, unknown>;
+
+const optionalName = (body: Body): string | undefined =>
+  typeof body.username === 'string' && body.username ? body.username : undefined;
 
 function deviceView(d: DeviceRegistration) {
   const { secrets, refreshTokens: _refresh, ...rest } = d;
@@ -169,6 +173,16 @@ const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchPar
     c.screeningStatus = body.status as 'started' | 'suspended' | 'solicited';
     return ok({ success: true });
   },
+  hubProgress: (state, body) => {
+    const update = body.update as ProgressUpdate | undefined;
+    if (!update || typeof update !== 'object' || typeof update.state !== 'string') {
+      return refuse(400, 'AAA2');
+    }
+    return ok({ success: true, sent: state.hub.pushProgress(update, optionalName(body)) });
+  },
+  hubDrop: (state, body) =>
+    ok({ success: true, dropped: state.hub.dropConnections(optionalName(body)) }),
+  hubConnections: (state, body) => ok({ connections: state.hub.list(optionalName(body)) }),
 };
 
 /** Host names of the loopback address; anything else (a rebound DNS name) is refused. */

@@ -3,6 +3,7 @@
 import { request } from 'node:http';
 
 import type { RegisterDeviceRequest, RegisteredDevice } from './controlApi';
+import type { HubConnectionInfo, ProgressUpdate } from './hub';
 import type { ForcedFailure, LoggedRequest, SmsCode } from './state';
 import type {
   Customer,
@@ -13,6 +14,7 @@ import type {
 } from './types';
 
 export type { ForcedFailure, LoggedRequest, RegisterDeviceRequest, RegisteredDevice, SmsCode };
+export type { HubConnectionInfo, ProgressUpdate };
 
 export class ControlClient {
   constructor(readonly url: string) {}
@@ -113,6 +115,22 @@ export class ControlClient {
   /** How the next contact-screening solicitation is answered for a customer. */
   async setScreeningStatus(username: string, status: 'started' | 'suspended' | 'solicited') {
     await this.call('screening', { username, status });
+  }
+
+  /** Pushes a "progressUpdate" to the open hub connections (of one customer); gives how many. */
+  async pushProgress(update: ProgressUpdate, username?: string): Promise<number> {
+    return (await this.call<{ sent: number }>('hubProgress', { update, username })).sent;
+  }
+
+  /** Cuts the hub connections (of one customer) without a close message; clients reconnect. */
+  async dropHubConnections(username?: string): Promise<number> {
+    return (await this.call<{ dropped: number }>('hubDrop', { username })).dropped;
+  }
+
+  /** Every hub connection since the last reset, closed ones included. */
+  async hubConnections(username?: string): Promise<HubConnectionInfo[]> {
+    return (await this.call<{ connections: HubConnectionInfo[] }>('hubConnections', { username }))
+      .connections;
   }
 
   /** A customer's current state (without the password), to check what an operation changed. */

@@ -8,7 +8,7 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Accept, Content-Type, X-VTR-OS, X-VTR-OS-Version, X-VTR-APP-Version, Accept-Language, authorization',
+    'Accept, Content-Type, X-VTR-OS, X-VTR-OS-Version, X-VTR-APP-Version, Accept-Language, authorization, X-Requested-With, X-SignalR-User-Agent',
   'Access-Control-Max-Age': '600',
 };
 

@@ -6,6 +6,7 @@ import { BANK_ROUTES, type BankRoute } from './bankApi';
 import { CONTENT_ROUTES } from './contentApi';
 import { ControlClient } from './controlClient';
 import { handleControl } from './controlApi';
+import { handleHubHttp } from './hub';
 import {
   answerClientError,
   type Answer,
@@ -34,6 +35,8 @@ export interface BankServerOptions {
   demo?: boolean;
   /** Where SMS codes go besides the control API; defaults to the console in demo mode. */
   onSmsCode?: (sms: SmsCode) => void;
+  /** How often the progress hub pings its clients (15000 ms by default). */
+  hubPingMs?: number;
 }
 
 export interface BankServer {
@@ -80,6 +83,7 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
       ? (sms: SmsCode) => console.log(`[bank-server] SMS code ${sms.code} for ${sms.phoneNumber}`)
       : undefined);
   const state = new BankState(onSmsCode);
+  if (options.hubPingMs) state.hub.pingMs = options.hubPingMs;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let apiOrigin = '';
 
@@ -145,6 +149,9 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
           res.end();
           return;
         }
+        if (service === 'api' && (await handleHubHttp({ state, wait, forcedAnswer }, req, res))) {
+          return;
+        }
         const url = new URL(req.url ?? '/', 'http://127.0.0.1');
         const raw = await readBody(req);
         const parsed = parseBody(raw);
@@ -186,6 +193,7 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
   const api = createServer(serviceHandler('api', API_BASE.toLowerCase()));
   const content = createServer(serviceHandler('content', CONTENT_BASE.toLowerCase()));
   const controlServer = createServer((req, res) => void handleControl(state, req, res));
+  api.on('upgrade', (req, socket, head) => state.hub.upgrade(state, req, socket, head));
   for (const s of [api, content, controlServer]) {
     // What Node's parser refuses still gets an answer, and never takes the process down.
     s.on('clientError', answerClientError);
@@ -206,6 +214,8 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
     async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      // Upgraded sockets are not among the connections that closeAllConnections() ends.
+      state.hub.shutDown();
       await Promise.all(
         [api, content, controlServer].map(
           (s) =>

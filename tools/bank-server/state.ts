@@ -2,6 +2,7 @@
 // and the request log. Reset returns all of it to the seed.
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
+import { HubState } from './hub';
 import { seedCustomers, seedSettings } from './seed';
 import type {
   Customer,
@@ -34,7 +35,7 @@ export interface Force extends ForcedFailure {
 }
 
 export interface LoggedRequest {
-  service: 'api' | 'content';
+  service: 'api' | 'content' | 'hub';
   method: string;
   /** The full path, e.g. "/api/v2/Login". */
   path: string;
@@ -115,6 +116,8 @@ export class BankState {
   smsCodes = new Map<string, SmsCode>();
   /** The number of the next term deposit's id ("TD-4003" after the two seeded ones). */
   nextDepositNumber = FIRST_NEW_DEPOSIT_NUMBER;
+  /** The progress hub's tokens and connections. */
+  readonly hub = new HubState();
   private tokens = new Map<string, IssuedToken>();
   private slots = new Map<string, string>();
 
@@ -134,6 +137,7 @@ export class BankState {
     this.nextDepositNumber = FIRST_NEW_DEPOSIT_NUMBER;
     this.tokens.clear();
     this.slots.clear();
+    this.hub.reset();
   }
 
   /** A fresh term-deposit id, never given before since the last reset. */

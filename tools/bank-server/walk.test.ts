@@ -237,3 +237,30 @@ test('the registration steps refuse to be taken out of order', async () => {
     (await call('POST', `Deviceregistration/${deviceId}/acceptterms`, { token: stranger })).status,
   ).toBe(404);
 });
+
+test('an add with user name and password re-activates an expired registration and keeps its PIN', async () => {
+  const { deviceId, pair } = await registerPhone();
+  await bank.control.expireDevice(deviceId);
+  const login = (await call('POST', 'Login', { body: { username, password } })).body.token;
+  const add = (body: object) =>
+    call('POST', `Deviceregistration/${deviceId}/add`, {
+      token: login,
+      body: { deviceSecret: WRONG, username, tokenType: 'fingerprint', ...body },
+    });
+
+  expect((await add({ password: 'Fout01!' })).body.errors).toEqual([{ code: 'ADR8' }]);
+  expect((await refresh(deviceId, SECRET, pair)).body.errors).toEqual([{ code: '250001' }]);
+
+  const added = await add({ password });
+  expect(added.body).toEqual({
+    success: true,
+    accessToken: expect.any(String),
+    refreshToken: expect.any(String),
+  });
+  // The PIN pair of before the expiry logs in again, and the new biometric pair works too.
+  expect((await refresh(deviceId, SECRET, pair)).body.success).toBe(true);
+  const biometric = await call('POST', 'Login/refresh', {
+    body: { deviceId, deviceSecret: WRONG, tokenType: 'fingerprint', ...added.body },
+  });
+  expect(biometric.body.success).toBe(true);
+});

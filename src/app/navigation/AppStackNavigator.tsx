@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useRef } from 'react';
 
 import { stackCardStyle } from '../../components/header/navigationOptions';
+import { inertWhenCovered } from '../../components/scaffolds/InertWhenBlurred';
 import { AuthStackNavigator } from '../../screens/onboarding/AuthStackNavigator';
 import { LoginStackNavigator } from '../../screens/onboarding/LoginStackNavigator';
 import { RouteNames } from '../../services/RouteNames';
@@ -42,6 +43,7 @@ export function AppStackNavigator() {
           cardStyle: stackCardStyle,
         };
       }}
+      screenLayout={inertWhenCovered}
     >
       <Stack.Screen name={RouteNames.ROOT_STARTUP} component={StartupStackNavigator} />
       <Stack.Screen name={RouteNames.ROOT_LOGIN} component={LoginStackNavigator} />

@@ -156,6 +156,8 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'version:urlAndroid': 'https://play.google.com/store/apps/details?id=nl.vantorelbank.savings',
 
   'registerDisclaimer:disclaimerText': termsSections('Vantorel Bank app', '1 januari 2024'),
+  // The terms' scrolling body is named by their title.
+  'registerDisclaimer:disclaimerTitle': 'Voorwaarden',
 
   'messagesScreen:defaultTitle': 'Sorry, de app kan momenteel niet worden geladen.',
   'messagesScreen:defaultMessage':
@@ -232,10 +234,16 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'shared:countryName': 'Nederland',
 
   'accessibilityLabel:back': 'Terug',
+  'accessibilityLabel:qrCode': 'QR-code scannen',
+  'accessibilityLabel:openLoginMenu': 'Menu openen',
+  'accessibilityLabel:closeLoginMenu': 'Menu sluiten',
   'accessibilityLabel:backspace': 'Wissen',
   'accessibilityLabel:fingerprint': 'Inloggen met vingerafdruk',
-  'accessibilityLabel:TouchID': 'Inloggen met Touch ID',
   'accessibilityLabel:FaceID': 'Inloggen met Face ID',
+  'accessibilityLabel:TouchID': 'Inloggen met Touch ID',
+  // Registration: the password field's eye.
+  'accessibilityLabel:showPassword': 'Toon wachtwoord',
+  'accessibilityLabel:hidePassword': 'Verberg wachtwoord',
   'accessibilityLabel:clearText': 'Tekst wissen',
   'accessibilityLabel:closeDialog': 'Sluiten',
   'accessibilityLabel:chooseDate': 'Datum kiezen',
@@ -248,12 +256,10 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:accounts': 'Rekeningen',
   'accessibilityLabel:progress': 'Voortgang',
   'accessibilityLabel:select': 'Maak een keuze',
-  'accessibilityLabel:qrCode': 'QR-code scannen',
-  'accessibilityLabel:openLoginMenu': 'Menu openen',
-  'accessibilityLabel:closeLoginMenu': 'Menu sluiten',
   'accessibilityLabel:openAccountMenu': 'Menu openen',
   'accessibilityLabel:openTargetSavingMenu': 'Menu openen',
   'accessibilityLabel:closeTargetSavingMenu': 'Menu sluiten',
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
+  'settingsScreen:logoutButton': 'Uitloggen',
 };

@@ -39,7 +39,10 @@ export function HighlightButton({
       disabled={disabled}
       testID={knownTestId(testID)}
       style={[styles.touchable, style, press.pressed && { backgroundColor: underlayColor }]}
-      {...getAccessibilityProps(accessible, accessibilityLabel, 'button')}
+      {...(accessible && (accessibilityLabel === undefined || accessibilityLabel === '')
+        ? // Named by the texts it holds, as a list row is.
+          { accessible: true, accessibilityRole: 'button' as const }
+        : getAccessibilityProps(accessible, accessibilityLabel, 'button'))}
     >
       <Animated.View
         pointerEvents="none"

@@ -8,7 +8,8 @@ type Translate = (key: string) => string;
 
 /** Dutch postcode: four digits (no leading 0), one optional blank, two letters but SA, SD, SS. */
 export const REGEX_NL = /^[1-9][0-9]{3} ?(?!sa|sd|ss)[a-z]{2}$/i;
-const STREET_PATTERN = /^[A-Za-z0-9.\-`'\s]+$/;
+/** Letters A to Z, digits, full stop, hyphen, backquote, apostrophe and white space. */
+export const STREET_PATTERN = /^[A-Za-z0-9.\-`'\s]+$/;
 const ADDITION_PATTERN = /^[A-Za-z0-9.\-`']+$/;
 const HOUSE_NUMBER = /^\d+$/;
 const DE_POSTCODE = /^[0-9]+$/;

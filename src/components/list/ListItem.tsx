@@ -40,7 +40,14 @@ export function ListItem({
     end = button ?? <ChevronRightIcon color={Colors.BODY_TEXT} size={24 * scale} />;
   }
   return (
-    <HighlightButton onPress={onPress} disabled={disabled} testID={testID}>
+    <HighlightButton
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      // A screen reader takes the row as one control, named by the texts it shows; a row that
+      // carries a control of its own leaves that control reachable.
+      accessible={button === undefined}
+    >
       <View
         style={[
           styles.row,

@@ -1,6 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+} from 'react-native';
 
 import { getPhonePlatform } from '../../platform/phonePlatform';
 import { TestIds } from '../TestIds';
@@ -25,11 +31,32 @@ export type BodyContainerProps = {
   children?: ReactNode;
   footer?: ReactNode;
   onScrollEnd?: () => void;
+  /** Also call `onScrollEnd` when the end is within reach without scrolling (content that fits). */
+  scrollEndWithoutScroll?: boolean;
+  /** Names the scrolling body as a region that takes the focus, for a text read by scrolling. */
+  scrollRegionLabel?: string;
   testID?: string;
 };
 
 /** A screen's scrolling body, with its buttons in a footer under a fade band. */
-export function BodyContainer({ children, footer, onScrollEnd, testID }: BodyContainerProps) {
+export function BodyContainer({
+  children,
+  footer,
+  onScrollEnd,
+  scrollEndWithoutScroll = false,
+  scrollRegionLabel,
+  testID,
+}: BodyContainerProps) {
+  const sizes = useRef({ visible: 0, content: 0 });
+  const checkUnscrolled = () => {
+    const { visible, content } = sizes.current;
+    const reached = isNearScrollEnd({
+      layoutMeasurement: { height: visible, width: 0 },
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { height: content, width: 0 },
+    } as NativeScrollEvent);
+    if (visible > 0 && content > 0 && reached) onScrollEnd?.();
+  };
   // No handler at all without a caller: nothing to report.
   const scrollProps = onScrollEnd
     ? {
@@ -37,11 +64,28 @@ export function BodyContainer({ children, footer, onScrollEnd, testID }: BodyCon
         onScroll: ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
           if (isNearScrollEnd(nativeEvent) && typeof onScrollEnd === 'function') onScrollEnd();
         },
+        ...(scrollEndWithoutScroll
+          ? {
+              onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+                sizes.current.visible = nativeEvent.layout.height;
+                checkUnscrolled();
+              },
+              onContentSizeChange: (_width: number, height: number) => {
+                sizes.current.content = height;
+                checkUnscrolled();
+              },
+            }
+          : {}),
       }
+    : {};
+  // Keyboards scroll such a body too: it takes the focus as one named region.
+  const regionProps = scrollRegionLabel
+    ? { focusable: true, role: 'region' as const, 'aria-label': scrollRegionLabel }
     : {};
   return (
     <View testID={testID} style={styles.screen}>
       <ScrollView
+        {...regionProps}
         testID={TestIds.SCROLL_VIEW}
         bounces={false}
         keyboardShouldPersistTaps="handled"

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
-import { FontFamily, FontSize, LineHeight } from '../../services/Constants';
-import { Colors, Spacings } from '../theme';
+import { Spacings } from '../theme';
 import { HTMLElement, type OnHTMLButtonPress } from './HTMLElement';
 import { parseHTMLtoText } from '../../app/translations/parseHTMLtoText';
+import { bodyTextStyles } from './bodyTextStyles';
 import { Text } from './Text';
 
 export const BodyTextTypes = {
@@ -39,7 +39,7 @@ function BodyTextBlock({
   testID,
 }: BodyTextProps) {
   const root = useMemo(() => parseHTMLtoText(text), [text]);
-  const typeStyle = styles[type] ?? styles.bodyLarge;
+  const typeStyle = bodyTextStyles[type] ?? bodyTextStyles.bodyLarge;
   return (
     <Text
       testID={testID}
@@ -58,27 +58,3 @@ function BodyTextBlock({
 
 /** Body text with the small HTML subset of translated and server texts. */
 export const BodyText = memo(BodyTextBlock);
-
-const styles = StyleSheet.create({
-  bodyLarge: {
-    fontFamily: FontFamily.REGULAR,
-    fontSize: FontSize.BODY_LARGE,
-    lineHeight: LineHeight.BODY_LARGE,
-    color: Colors.BODY_TEXT,
-    flexWrap: 'wrap',
-  },
-  bodySmall: {
-    fontFamily: FontFamily.REGULAR,
-    fontSize: FontSize.BODY_SMALL,
-    lineHeight: LineHeight.BODY_SMALL,
-    color: Colors.BODY_TEXT,
-    flexWrap: 'wrap',
-  },
-  bodyExtraLarge: {
-    fontFamily: FontFamily.REGULAR,
-    fontSize: FontSize.BODY_EXTRALARGE,
-    lineHeight: LineHeight.BODY_EXTRALARGE,
-    color: Colors.PETROL_BLUE,
-    flexWrap: 'wrap',
-  },
-});

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { PERMISSION_CAMERA } from '../../app/textRules';
 import { HeaderButton, type HeaderButtonAlign } from '../../components/header/HeaderButton';
@@ -13,6 +13,14 @@ export type QRCodeButtonProps = {
   onPermissionDenied: () => void;
   scale?: number;
 };
+
+// The one glyph of the community icon font that the header needs: the set's whole glyph map
+// would ship with the first screen. Same font and family name as the full set.
+const QrGlyph = createIconSet(
+  { qrcode: 0xf0432 },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 /** The header's way to the QR scanner: only a camera refused for good stops it. */
 export function QRCodeButton({
@@ -41,12 +49,7 @@ export function QRCodeButton({
       scale={scale}
       onPress={() => void press()}
     >
-      <MaterialCommunityIcons
-        name="qrcode"
-        size={26 * scale}
-        color={Colors.BLOOD_ORANGE}
-        accessible={false}
-      />
+      <QrGlyph name="qrcode" size={26 * scale} color={Colors.BLOOD_ORANGE} accessible={false} />
     </HeaderButton>
   );
 }

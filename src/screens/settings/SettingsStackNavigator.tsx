@@ -1,4 +1,5 @@
 import { RouteNames } from '../../services/RouteNames';
+import { ViewIdentificationScreen } from '../compliance/ViewIdentificationScreen';
 import { makeScaffoldStack } from '../ScaffoldStack';
 
 export const SettingsStackNavigator = makeScaffoldStack([
@@ -21,5 +22,5 @@ export const SettingsStackNavigator = makeScaffoldStack([
   RouteNames.PRIVACY,
   RouteNames.DISCLAIMER,
   RouteNames.DOCUMENTS,
-  RouteNames.VIEW_IDENTIFICATION,
+  { name: RouteNames.VIEW_IDENTIFICATION, component: ViewIdentificationScreen },
 ]);

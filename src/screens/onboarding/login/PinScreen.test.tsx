@@ -471,3 +471,35 @@ describe('the profile carousel', () => {
     expect(screen.getByText('Els')).toBeTruthy();
   });
 });
+
+describe('the profile menu', () => {
+  test.each([
+    [
+      'LoginAddProfileButton',
+      'Register Login',
+      { action: 'addProfile', title: 'registerLogin:registerTitle' },
+    ],
+    [
+      'LoginRemoveProfileButton',
+      'Remove Profile',
+      { action: 'removeProfile', title: 'registerLogin:removeProfileTitle' },
+    ],
+    [
+      'LoginPasswordForgetButton',
+      'Register Login',
+      { action: 'forgotPin', title: 'registerForgotPin:forgotPinTitle' },
+    ],
+  ])('%s closes the menu and 150 ms later pushes "%s"', async (entry, route, params) => {
+    await prepare({}, false);
+    await openPinScreen();
+    fireEvent.press(screen.getByTestId('LoginMenuButton'));
+    fireEvent.press(await screen.findByTestId(entry));
+    // The menu closes first; the push follows 150 ms later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(where()).toBe('Pin');
+    await waitFor(() => expect(where()).toBe(route));
+    const state = navigationRef.getRootState()!;
+    expect(state.routes.map((r) => r.name)).toEqual(['Login', 'Auth']);
+    expect(focused(state).params).toEqual(params);
+  });
+});

@@ -12,8 +12,9 @@ import { reloadTranslations, useTranslation } from '../../../app/translations';
 import { useTrackScreen } from '../../../app/useTrackScreen';
 import { useAccessibility } from '../../../components/accessibility';
 import { Link } from '../../../components/buttons/Link';
-import { BodyText } from '../../../components/texts/BodyText';
+import { bodyTextStyles } from '../../../components/texts/bodyTextStyles';
 import { Heading } from '../../../components/texts/Heading';
+import { Text } from '../../../components/texts/Text';
 import { Spacings, WINDOW_WIDTH } from '../../../components/theme';
 import { GetAllProfiles, UserProfile } from '../../../services/AuthService';
 import { BIOMETRY_ERROR, BIOMETRY_SUCCESS } from '../../../services/BiometryManager';
@@ -236,7 +237,7 @@ export function PinScreen({ navigation, route }: Props) {
 
   const keypadHeader = isLogin ? (
     <View style={styles.keypadHeader}>
-      <BodyText text={translate('version:number')} type="bodySmall" textAlign="center" />
+      <Text style={[bodyTextStyles.bodySmall, styles.centred]}>{translate('version:number')}</Text>
       <Link
         label={translate('pinScreen:forgotPincode')}
         onPress={() => navigateToForgotPin(navigation, translate)}
@@ -264,6 +265,7 @@ export function PinScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
   screen: { flex: 1 },
   band: { height: 100, marginTop: 0.35 * WINDOW_WIDTH, alignSelf: 'stretch' },
   keypadHeader: { alignItems: 'center', paddingBottom: Spacings.SIZE_16 },

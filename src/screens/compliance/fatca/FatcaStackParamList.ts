@@ -1,0 +1,5 @@
+export type FatcaStackParamList = {
+  'Fatca Step 1 Screen': undefined;
+  'Fatca Success Screen': undefined;
+  'Fatca Error Screen': undefined;
+};

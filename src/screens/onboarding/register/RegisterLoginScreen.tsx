@@ -1,0 +1,253 @@
+// The user-name log-in that every flow of the registration stack but the PIN change and profile
+// removal starts with. It logs in with the website's user name and password, loads the profile
+// and decides by the profile's state and the flow where the customer goes next.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useApplication } from '../../../app/ApplicationContext';
+import { makeErrorCodeAlert, makeGenericAlert } from '../../../app/alerts';
+import { FullScreenLoader } from '../../../app/loaders/FullScreenLoader';
+import { openURL } from '../../../app/openURL';
+import { StatusBarColors } from '../../../app/StatusBarColors';
+import type { Translate } from '../../../app/translations';
+import { useTrackScreen } from '../../../app/useTrackScreen';
+import { Button } from '../../../components/buttons/Button';
+import { Link } from '../../../components/buttons/Link';
+import { ToggleVisibilityButton } from '../../../components/buttons/ToggleVisibilityButton';
+import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
+import { TestIds } from '../../../components/TestIds';
+import { BodyText, Heading } from '../../../components/texts';
+import { Spacings } from '../../../components/theme';
+import { AppConfig, AppLimits } from '../../../services/AppConfig';
+import { GetDeviceRegistration, LoginUser, UserProfile } from '../../../services/AuthService';
+import { BIOMETRY_SUCCESS, useBiometry } from '../../../services/BiometryManager';
+import { navigateTo } from '../../../services/NavigationHelper';
+import { isAccountClosed, useUserProfile } from '../../../services/ProfileContext';
+import { RouteNames } from '../../../services/RouteNames';
+import { TrackingButtons, trackButton } from '../../../services/Tracking';
+import type { UserProfileRecord } from '../../../services/types';
+import { AuthActions } from '../AuthActions';
+import type { AuthFlowParams, AuthScreenProps } from '../AuthFlowParams';
+import { RegisterTextField } from './RegisterTextField';
+import { useRegisterDevice } from './useRegisterDevice';
+
+/** A customer with one of these still has to pass the whole registration. */
+const FULL_REGISTRATION_FLAGS = [
+  'requiresAccountActivation',
+  'requiresAccountConfirmation',
+  'requiresAccountTransaction',
+  'requiresPartnerPhoneConfirmation',
+  'requiresPhoneConfirmation',
+] as const;
+
+export function requiresFullRegistration(profile: UserProfileRecord): boolean {
+  return FULL_REGISTRATION_FLAGS.some((flag) => profile.state?.[flag] === true);
+}
+
+function TitleBlock({ action, translate }: { action: string; translate: Translate }) {
+  const [welcome, title] =
+    action === AuthActions.FORGOT_PIN
+      ? ['registerLogin:resetWelcomeText', 'registerLogin:resetTitle']
+      : action === AuthActions.ADD_PROFILE
+        ? ['registerLogin:welcomeText', 'registerAddProfile:title']
+        : action === AuthActions.ACTIVATE_DEVICE
+          ? [null, 'registerActivateApp:loginTitle']
+          : ['registerLogin:welcomeText', 'registerLogin:title'];
+  return (
+    <View style={styles.title}>
+      {welcome ? <BodyText text={translate(welcome)} marginBottom={Spacings.SIZE_4} /> : null}
+      <Heading text={translate(title)} size="h2" />
+    </View>
+  );
+}
+
+export function RegisterLoginScreen({
+  navigation,
+  route,
+}: AuthScreenProps<typeof RouteNames.REGISTER_LOGIN>) {
+  const { t } = useTranslation();
+  const translate: Translate = useCallback((key: string) => t(key), [t]);
+  const action = route.params?.action ?? AuthActions.REGISTER;
+  const name = route.params?.name ?? '';
+  const { setStatusBarColor } = useApplication();
+  const { activeDevice, setUserProfile } = useUserProfile();
+  const registerDevice = useRegisterDevice({ translate });
+  const { authorizeBiometry, authorizeBiometryState, supportedBiometryType } = useBiometry();
+  useTrackScreen();
+
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isVisible, setIsVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const passwordField = useRef<NativeTextInput>(null);
+  // The re-activation's next step, held until the enrolment reports success.
+  const activated = useRef<AuthFlowParams | null>(null);
+
+  const onShown = useEffectEvent(() => setStatusBarColor(StatusBarColors.BLACK));
+  useEffect(() => onShown(), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (action === AuthActions.FORGOT_PIN) {
+        setUsername('');
+        setPassword('');
+      }
+    }, [action]),
+  );
+
+  useEffect(() => {
+    if (authorizeBiometryState !== BIOMETRY_SUCCESS || !activated.current) return;
+    const params = activated.current;
+    activated.current = null;
+    navigateTo(navigation, RouteNames.REGISTER_ACTIVATE_PHONE_SUCCESS, params);
+  }, [authorizeBiometryState, navigation]);
+
+  const registrationBranch = async (profile: UserProfileRecord, credentials: AuthFlowParams) => {
+    setUserProfile(profile);
+    if (!(await registerDevice())) return;
+    navigateTo(navigation, RouteNames.REGISTER_DISCLAIMER, { ...credentials, action });
+    setUsername('');
+    setPassword('');
+  };
+
+  const decide = async (profile: UserProfileRecord | undefined) => {
+    if (!profile) {
+      makeGenericAlert(null, t('registerLogin:loginSuccessUserInfoError'), null, null, translate);
+      return;
+    }
+    if (action === AuthActions.FORGOT_PIN) {
+      const registration = await GetDeviceRegistration(activeDevice);
+      if (!registration || registration.success !== true) {
+        makeErrorCodeAlert(registration || null, null, translate);
+        return;
+      }
+    }
+    if (isAccountClosed(profile)) {
+      makeGenericAlert(
+        null,
+        t('registerLoginFailed:closedAccount'),
+        { text: t('alert:cancelButton'), style: 'cancel' },
+        {
+          text: t('registerLoginFailed:closedAccountLinkText'),
+          onPress: () => openURL(AppConfig.sparenUrl),
+        },
+        translate,
+      );
+      return;
+    }
+    const credentials = { credentials: { username, password } };
+    if (requiresFullRegistration(profile)) {
+      await registrationBranch(profile, credentials);
+    } else if (action === AuthActions.ACTIVATE_DEVICE) {
+      if (!supportedBiometryType) {
+        // Re-activation goes through a biometric enrolment; without one nothing could happen.
+        makeGenericAlert(null, t('pinScreen:errorBiometryNotSupported'), null, null, translate);
+        return;
+      }
+      activated.current = {
+        name,
+        phoneNumber: profile.phoneNumber,
+        ...credentials,
+        title: t('registerActivateApp:activateHeader'),
+        action,
+      };
+      await authorizeBiometry({ activeDevice, username, password });
+    } else if (action === AuthActions.FORGOT_PIN) {
+      navigateTo(navigation, RouteNames.REGISTER_PHONE, {
+        name,
+        ...credentials,
+        title: t('registerForgotPin:forgotPinTitle'),
+        action,
+      });
+    } else {
+      await registrationBranch(profile, credentials);
+    }
+  };
+
+  const doLoginRequest = async () => {
+    if (!username || !password || running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      const login = await LoginUser(username, password);
+      if (login.success !== true) {
+        if (Array.isArray(login.errors)) makeErrorCodeAlert(login, null, translate);
+        else makeGenericAlert(null, t('registerLogin:loginFailedError'), null, null, translate);
+        return;
+      }
+      await decide(await UserProfile());
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  };
+
+  const toggleVisibility = () => {
+    trackButton(
+      `${route.name} (${action})`,
+      isVisible ? TrackingButtons.HIDE_PASSWORD : TrackingButtons.SHOW_PASSWORD,
+    );
+    setIsVisible((visible) => !visible);
+  };
+
+  const footer = (
+    <Button
+      testID={TestIds.REGISTER_LOGIN_SUBMIT_BUTTON}
+      disabled={!username || !password || loading}
+      onPress={() => void doLoginRequest()}
+    >
+      {t('registerLogin:loginButton')}
+    </Button>
+  );
+
+  return (
+    <>
+      <BodyContainer testID={RouteNames.REGISTER_LOGIN} footer={footer}>
+        <TitleBlock action={action} translate={translate} />
+        <RegisterTextField
+          testID={TestIds.LOGIN_REGISTER_USERNAME_FIELD}
+          placeholder={t('registerLogin:usernamePlaceholder')}
+          value={username}
+          onChangeText={setUsername}
+          maxLength={AppLimits.usernameMaxLength}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <RegisterTextField
+          ref={passwordField}
+          testID={TestIds.LOGIN_REGISTER_PASSWORD_FIELD}
+          placeholder={t('registerLogin:passwordPlaceholder')}
+          value={password}
+          onChangeText={setPassword}
+          maxLength={AppLimits.passwordMaxLength}
+          secureTextEntry={!isVisible}
+          returnKeyType="send"
+          onSubmitEditing={() => void doLoginRequest()}
+          postfix={
+            <ToggleVisibilityButton
+              isVisible={isVisible}
+              accessible
+              accessibilityLabel={t(
+                isVisible ? 'accessibilityLabel:hidePassword' : 'accessibilityLabel:showPassword',
+              )}
+              onPress={toggleVisibility}
+            />
+          }
+        />
+        <Link
+          label={t('registerLogin:forgotPasswordUsername')}
+          onPress={() => openURL(AppConfig.forgotUsernamePasswordUrl)}
+        />
+      </BodyContainer>
+      <FullScreenLoader show={loading} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignSelf: 'stretch', marginBottom: Spacings.SIZE_24 },
+});
