@@ -16,8 +16,8 @@
 //                                           Targets.settings(), Targets.inTab(tab, screen), ...
 //   resetToHome(navigation, target?)       the root stack left with one freshly mounted "App"
 //                                           at the target's tab and screen (default: the overview).
-//   replaceFlow(navigation, target)        the root route that holds the calling screen (a flow
-//                                           above the tabs) replaced by the target.
+//   closeFlow(navigation)                  the root route that holds the calling screen (a flow
+//                                           above the tabs) dropped: the screen under it shows.
 //
 // Where a name is looked for: first in the stacks of the focused screen's chain (innermost
 // first), then anywhere in the navigation state, then among the routes of mounted navigators
@@ -29,7 +29,6 @@ import {
   type NavigationAction,
   type NavigationState,
   type PartialState,
-  StackActions,
 } from '@react-navigation/native';
 
 import { crashReporter } from '../platform/crashReporter';
@@ -365,14 +364,6 @@ export function resetToHome(
   );
 }
 
-/** Replaces the root route that holds the screen (a whole flow above the tabs) by the target. */
-export function replaceFlow(navigation: NavigationLike, target: NavTarget): void {
-  const root = rootOf(navigation);
-  if (!root) return;
-  // The root's own navigation object replaces its focused route: the one holding the flow.
-  root.dispatch(StackActions.replace(target.name, target.params));
-}
-
 /** The root stack's current route gives way to the target, so back cannot return to it. */
 export function replaceRoot(navigation: NavigationLike | undefined, target: NavTarget): void {
   const root = rootOf(navigation);
@@ -384,6 +375,23 @@ export function replaceRoot(navigation: NavigationLike | undefined, target: NavT
     ...StackActions.replace(whole[0], nestedParams(whole, 0, params, false)),
     ...(key ? { target: key } : {}),
   });
+}
+
+/** Closes the flow that holds the shown screen: the screen under it shows again, as it was. */
+export function closeFlow(navigation: NavigationLike): void {
+  const root = rootOf(navigation);
+  const state = root?.getState();
+  if (!root || !state) return;
+  const index = state.index ?? state.routes.length - 1;
+  // The routes below keep their keys, so the tabs and screens under the flow stay as they are.
+  const routes = [...state.routes.slice(0, index), ...state.routes.slice(index + 1)];
+  root.dispatch(
+    CommonActions.reset({
+      ...state,
+      index: Math.min(index, routes.length - 1),
+      routes,
+    } as Parameters<typeof CommonActions.reset>[0]),
+  );
 }
 
 registerTestHook('navigate', (name: RouteName, params?: object) =>

@@ -1,5 +1,6 @@
 // The transfer flow: amount and accounts, description, confirmation, result. Every step's header
 // shows a balance fed by the step's route parameters.
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
@@ -47,6 +48,9 @@ function TransferHeaderTitle({ params, defaultSubtitle }: HeaderProps) {
 
 function TransferBackButton({ scale }: { scale: number }) {
   const { t } = useTranslation();
+  // The header of a step under the shown one stays in the page, hidden: no control to reach there.
+  const focused = useIsFocused();
+  if (!focused) return <HeaderButtonSpacer />;
   return <BackButton accessible accessibilityLabel={t('accessibilityLabel:back')} scale={scale} />;
 }
 

@@ -15,7 +15,7 @@ import { FormInputCurrency } from '../../../components/forms/FormInputCurrency';
 import { showCustomKeypad } from '../../../components/forms/parseCurrency';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
 import { TestIds } from '../../../components/TestIds';
-import { useKeepTextFocus } from '../../../platform/keepTextFocus';
+import { useKeepTextFocus } from '../../../platform/focus';
 import { TransactionAccountTypes } from '../../../services/Constants';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
@@ -28,6 +28,7 @@ import {
   type TransferMoneyParamList,
 } from './TransferTypes';
 import { useTransferMoney } from './useTransferMoney';
+import { TransferStep } from './TransferStep';
 
 type Props = StackScreenProps<TransferMoneyParamList, 'Transfer Money Step 1'>;
 
@@ -50,17 +51,22 @@ export function TransferMoneyStep1Screen({ navigation, route }: Props) {
     setSelectedToAccount,
   } = useTransferMoney(params.initialToAccount ?? null);
   const [amountFocused, setAmountFocused] = useState(false);
-  const keypadArea = useRef<View>(null);
-  useKeepTextFocus(keypadArea);
+  const footerArea = useRef<View>(null);
+  useKeepTextFocus(footerArea);
 
-  // The header shows the chosen source's balance from the moment one is chosen.
+  // The header shows the chosen source's balance from the moment one is chosen. Set a moment
+  // later: a stack that has just been opened stores its first state after its screens' effects,
+  // which would drop parameters set before it.
   useFocusEffect(
     useCallback(() => {
-      if (!selectedFromAccount) return;
-      navigation.setParams({
-        balanceType: BalanceTypes.CUSTOM,
-        customAmount: selectedFromAccount.amount,
-      });
+      if (!selectedFromAccount) return undefined;
+      const timer = setTimeout(() =>
+        navigation.setParams({
+          balanceType: BalanceTypes.CUSTOM,
+          customAmount: selectedFromAccount.amount,
+        }),
+      );
+      return () => clearTimeout(timer);
     }, [navigation, selectedFromAccount]),
   );
 
@@ -90,82 +96,86 @@ export function TransferMoneyStep1Screen({ navigation, route }: Props) {
   };
 
   return (
-    <Formik<TransferFormValues>
-      initialValues={params.formValues ?? initialValue}
-      validate={validate}
-      validateOnMount
-      validateOnChange={false}
-      onSubmit={next}
-    >
-      {(form: FormikProps<TransferFormValues>) => (
-        <BodyContainer
-          testID={RouteNames.TRANSFER_MONEY_STEP1}
-          footer={
-            <>
-              <Button testID={TestIds.NEXT_BUTTON} onPress={() => void form.submitForm()}>
-                {t('transferMoney:nextButton')}
-              </Button>
-              <View ref={keypadArea} style={styles.keypadArea}>
-                {amountFocused && showCustomKeypad() ? (
-                  <AndroidCurrencyKeypad
-                    value={form.values.amount ?? ''}
-                    onChange={(text) =>
-                      void form.setFieldValue(
-                        'amount',
-                        currency(text, form.values.amount ?? ''),
-                        false,
-                      )
-                    }
-                  />
-                ) : null}
+    <TransferStep>
+      <Formik<TransferFormValues>
+        initialValues={params.formValues ?? initialValue}
+        validate={validate}
+        validateOnMount
+        validateOnChange={false}
+        onSubmit={next}
+      >
+        {(form: FormikProps<TransferFormValues>) => (
+          <BodyContainer
+            testID={RouteNames.TRANSFER_MONEY_STEP1}
+            footer={
+              // A tap here leaves the amount field focused, as on a phone: the keypad stays, so
+              // the button does not move under the finger.
+              <View ref={footerArea} style={styles.footer}>
+                <Button testID={TestIds.NEXT_BUTTON} onPress={() => void form.submitForm()}>
+                  {t('transferMoney:nextButton')}
+                </Button>
+                <View style={styles.footer}>
+                  {amountFocused && showCustomKeypad() ? (
+                    <AndroidCurrencyKeypad
+                      value={form.values.amount ?? ''}
+                      onChange={(text) =>
+                        void form.setFieldValue(
+                          'amount',
+                          currency(text, form.values.amount ?? ''),
+                          false,
+                        )
+                      }
+                    />
+                  ) : null}
+                </View>
               </View>
-            </>
-          }
-        >
-          <View style={styles.fields}>
-            <FormInputCurrency
-              name="amount"
-              label={t('transferMoney:amountLabel')}
-              placeholder={t('transferMoney:amountPlaceholder')}
-              clearButtonAccessibilityLabel={t('accessibilityLabel:clearText')}
-              testID={TestIds.TRANSFER_MONEY_AMOUNT_FIELD}
-              onFocus={() => setAmountFocused(true)}
-              onBlur={() => setAmountFocused(false)}
-            />
-            {selectedFromAccount ? (
-              <AccountPicker
-                accounts={fromAccounts}
-                label={t(
-                  isTargetSaving(selectedFromAccount)
-                    ? 'transferMoney:fromTargetSavingAccountLabel'
-                    : 'transferMoney:fromAccountLabel',
-                )}
-                selectedAccount={selectedFromAccount}
-                onSelect={setSelectedFromAccount}
-                testID={TestIds.TRANSFER_MONEY_FROM_ACCOUNT_DROPDOWN}
+            }
+          >
+            <View style={styles.fields}>
+              <FormInputCurrency
+                name="amount"
+                label={t('transferMoney:amountLabel')}
+                placeholder={t('transferMoney:amountPlaceholder')}
+                clearButtonAccessibilityLabel={t('accessibilityLabel:clearText')}
+                testID={TestIds.TRANSFER_MONEY_AMOUNT_FIELD}
+                onFocus={() => setAmountFocused(true)}
+                onBlur={() => setAmountFocused(false)}
               />
-            ) : null}
-            {selectedToAccount ? (
-              <AccountPicker
-                accounts={toAccounts}
-                label={t(
-                  isTargetSaving(selectedToAccount)
-                    ? 'transferMoney:toTargetSavingAccountLabel'
-                    : 'transferMoney:toAccountLabel',
-                )}
-                selectedAccount={selectedToAccount}
-                onSelect={setSelectedToAccount}
-                testID={TestIds.TRANSFER_MONEY_TO_ACCOUNT_DROPDOWN}
-              />
-            ) : null}
-          </View>
-        </BodyContainer>
-      )}
-    </Formik>
+              {selectedFromAccount ? (
+                <AccountPicker
+                  accounts={fromAccounts}
+                  label={t(
+                    isTargetSaving(selectedFromAccount)
+                      ? 'transferMoney:fromTargetSavingAccountLabel'
+                      : 'transferMoney:fromAccountLabel',
+                  )}
+                  selectedAccount={selectedFromAccount}
+                  onSelect={setSelectedFromAccount}
+                  testID={TestIds.TRANSFER_MONEY_FROM_ACCOUNT_DROPDOWN}
+                />
+              ) : null}
+              {selectedToAccount ? (
+                <AccountPicker
+                  accounts={toAccounts}
+                  label={t(
+                    isTargetSaving(selectedToAccount)
+                      ? 'transferMoney:toTargetSavingAccountLabel'
+                      : 'transferMoney:toAccountLabel',
+                  )}
+                  selectedAccount={selectedToAccount}
+                  onSelect={setSelectedToAccount}
+                  testID={TestIds.TRANSFER_MONEY_TO_ACCOUNT_DROPDOWN}
+                />
+              ) : null}
+            </View>
+          </BodyContainer>
+        )}
+      </Formik>
+    </TransferStep>
   );
 }
 
 const styles = StyleSheet.create({
   fields: { alignSelf: 'stretch' },
-  keypadArea: { alignSelf: 'stretch' },
+  footer: { alignSelf: 'stretch' },
 });

@@ -22,6 +22,7 @@ import {
   type TransferFormValues,
   type TransferMoneyParamList,
 } from './TransferTypes';
+import { TransferStep } from './TransferStep';
 
 type Props = StackScreenProps<TransferMoneyParamList, 'Transfer Money Step 2'>;
 
@@ -50,44 +51,46 @@ export function TransferMoneyStep2Screen({ navigation, route }: Props) {
     });
 
   return (
-    <Formik<TransferFormValues>
-      initialValues={formValues}
-      validationSchema={schema}
-      validateOnMount
-      validateOnChange={false}
-      onSubmit={(values) => toStep3(values.description)}
-    >
-      {(form) => (
-        <BodyContainer
-          testID={RouteNames.TRANSFER_MONEY_STEP2}
-          footer={
-            <>
-              <Button testID={TestIds.NEXT_BUTTON} onPress={() => void form.submitForm()}>
-                {t('transferMoney:nextButton')}
-              </Button>
-              <View style={styles.skip}>
-                <Link
-                  label={t('transferMoney:skipButton')}
-                  testID={TestIds.SKIP_BUTTON}
-                  onPress={() => toStep3('')}
-                />
-              </View>
-            </>
-          }
-        >
-          <View style={styles.fields}>
-            <FormInputDescription
-              name="description"
-              label={t('transferMoney:descriptionLabel')}
-              placeholder={t('transferMoney:descriptionPlaceholder')}
-              maxLength={TRANSFER_DESCRIPTION_MAX_LENGTH}
-              clearButtonAccessibilityLabel={t('accessibilityLabel:clearText')}
-              testID={TestIds.TRANSFER_MONEY_DESCRIPTION_FIELD}
-            />
-          </View>
-        </BodyContainer>
-      )}
-    </Formik>
+    <TransferStep>
+      <Formik<TransferFormValues>
+        initialValues={formValues}
+        validationSchema={schema}
+        validateOnMount
+        validateOnChange={false}
+        onSubmit={(values) => toStep3(values.description)}
+      >
+        {(form) => (
+          <BodyContainer
+            testID={RouteNames.TRANSFER_MONEY_STEP2}
+            footer={
+              <>
+                <Button testID={TestIds.NEXT_BUTTON} onPress={() => void form.submitForm()}>
+                  {t('transferMoney:nextButton')}
+                </Button>
+                <View style={styles.skip}>
+                  <Link
+                    label={t('transferMoney:skipButton')}
+                    testID={TestIds.SKIP_BUTTON}
+                    onPress={() => toStep3('')}
+                  />
+                </View>
+              </>
+            }
+          >
+            <View style={styles.fields}>
+              <FormInputDescription
+                name="description"
+                label={t('transferMoney:descriptionLabel')}
+                placeholder={t('transferMoney:descriptionPlaceholder')}
+                maxLength={TRANSFER_DESCRIPTION_MAX_LENGTH}
+                clearButtonAccessibilityLabel={t('accessibilityLabel:clearText')}
+                testID={TestIds.TRANSFER_MONEY_DESCRIPTION_FIELD}
+              />
+            </View>
+          </BodyContainer>
+        )}
+      </Formik>
+    </TransferStep>
   );
 }
 

@@ -16,7 +16,7 @@ import { TestIds } from '../../../components/TestIds';
 import { Colors, Spacings } from '../../../components/theme';
 import { AppConfig } from '../../../services/AppConfig';
 import { FontFamily } from '../../../services/Constants';
-import { goTo, navigateTo, Targets } from '../../../services/NavigationHelper';
+import { goTo, Targets } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import { useSavingsAccount } from '../../../services/SavingsAccountContext';
 import { trackAction, trackError, TrackingEvents } from '../../../services/Tracking';
@@ -25,6 +25,7 @@ import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
 import { BalanceTypes } from '../headers/BalanceTypes';
 import { TransferAccountImage } from './TransferAccountImage';
 import { initialValue, type TransferMoneyParamList } from './TransferTypes';
+import { TransferStep } from './TransferStep';
 
 type Props = StackScreenProps<TransferMoneyParamList, 'Transfer Money Step 3'>;
 
@@ -111,7 +112,8 @@ export function TransferMoneyStep3Screen({ navigation, route }: Props) {
       await wait(TRANSFER_SETTLE_MS);
       endBusy();
       trackAction(TrackingEvents.TRANSFER_MONEY_SUCCESS);
-      navigateTo(navigation, RouteNames.TRANSFER_MONEY_STEP4, {
+      // The result is pushed on this step: back from it returns here.
+      navigation.push(RouteNames.TRANSFER_MONEY_STEP4, {
         balanceType: BalanceTypes.SAVINGS_BALANCE,
         formattedAmount,
         fromAccount,
@@ -138,7 +140,7 @@ export function TransferMoneyStep3Screen({ navigation, route }: Props) {
   };
 
   return (
-    <>
+    <TransferStep>
       <BodyContainer
         testID={RouteNames.TRANSFER_MONEY_STEP3}
         footer={
@@ -181,7 +183,7 @@ export function TransferMoneyStep3Screen({ navigation, route }: Props) {
         </View>
       </BodyContainer>
       <FullScreenLoader show={busy} />
-    </>
+    </TransferStep>
   );
 }
 

@@ -14,7 +14,7 @@ import { TestIds } from '../../../components/TestIds';
 import { Colors, Spacings } from '../../../components/theme';
 import { appEventBus } from '../../../platform/eventBus';
 import { TransactionAccountTypes, UPDATE_ACCOUNT_EVENT } from '../../../services/Constants';
-import { goTo, replaceFlow, Targets } from '../../../services/NavigationHelper';
+import { closeFlow, goTo, replaceRoot, Targets } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
 import { TransferAccountImage } from './TransferAccountImage';
@@ -80,7 +80,7 @@ export function TransferMoneyStep4Screen({ navigation, route }: Props) {
       return;
     }
     if (navigateToTargetSavingDetailOnComplete === true) {
-      replaceFlow(navigation, {
+      replaceRoot(navigation, {
         name: RouteNames.ROOT_ACCOUNT_DETAIL,
         params: {
           screen: RouteNames.TARGET_SAVING_DETAIL,
@@ -91,7 +91,7 @@ export function TransferMoneyStep4Screen({ navigation, route }: Props) {
     }
     // Back to the target saving whose menu opened the flow, as it was.
     navigation.dispatch(StackActions.popToTop());
-    navigation.getParent()?.goBack();
+    closeFlow(navigation);
   };
 
   const topPart = (

@@ -21,7 +21,9 @@ export function step1ValidationSchema(
   const tooLow = translate('transferMoney:amountTooLowError');
   const incorrect = translate('moneyInput:amountIncorrectFormat');
   return object({
+    // Strict: a value that is no text is refused, not turned into one.
     amount: string()
+      .strict()
       .typeError(incorrect)
       .required(tooLow)
       .validAmount(incorrect)
