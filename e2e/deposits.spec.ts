@@ -42,8 +42,6 @@ async function toSummary(page: Page, { screenshots = false } = {}) {
   await page.getByLabel(',', { exact: true }).click();
   for (const key of ['5', '0']) await page.getByTestId(key).click();
   await expect(step2.getByTestId('TermDepositAmountField')).toHaveValue('1.500,50');
-  // Leaving the field hides the keypad, which moves the button; leave it first.
-  await step2.getByTestId('TermDepositAmountField').blur();
   if (screenshots) {
     await shot(page, 'deposit-step2');
     await expectAccessible(page, 'Open Deposit Step 2');

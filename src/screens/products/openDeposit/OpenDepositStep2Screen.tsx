@@ -14,7 +14,7 @@ import { FormInputCurrency } from '../../../components/forms/FormInputCurrency';
 import { showCustomKeypad } from '../../../components/forms/parseCurrency';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
 import { TestIds } from '../../../components/TestIds';
-import { useKeepTextFocus } from '../../../platform/keepTextFocus';
+import { useKeepTextFocus } from '../../../platform/focus';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import { useSavingsAccount } from '../../../services/SavingsAccountContext';
@@ -42,8 +42,8 @@ export function OpenDepositStep2Screen({ navigation, route }: Props) {
   const balance = account.savingsAccount?.amount ?? 0;
   const formValues = route.params?.formValues ?? initialValue;
   const [amountFocused, setAmountFocused] = useState(false);
-  const keypadArea = useRef<View>(null);
-  useKeepTextFocus(keypadArea);
+  const footerArea = useRef<View>(null);
+  useKeepTextFocus(footerArea);
 
   // The first broken rule speaks, in the order the rules are written.
   const validate = useCallback(
@@ -80,11 +80,13 @@ export function OpenDepositStep2Screen({ navigation, route }: Props) {
         <BodyContainer
           testID={RouteNames.OPEN_DEPOSIT_STEP2}
           footer={
-            <>
+            // A tap here leaves the amount field focused, as on a phone: the keypad stays, so
+            // the button does not move under the finger.
+            <View ref={footerArea} style={styles.footer}>
               <Button testID={TestIds.NEXT_BUTTON} onPress={() => void form.submitForm()}>
                 {t('openDeposit:nextButton')}
               </Button>
-              <View ref={keypadArea} style={styles.keypadArea}>
+              <View style={styles.footer}>
                 {amountFocused && showCustomKeypad() ? (
                   <AndroidCurrencyKeypad
                     value={form.values.amount ?? ''}
@@ -98,7 +100,7 @@ export function OpenDepositStep2Screen({ navigation, route }: Props) {
                   />
                 ) : null}
               </View>
-            </>
+            </View>
           }
         >
           <View style={styles.fields}>
@@ -123,5 +125,5 @@ export function OpenDepositStep2Screen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fields: { alignSelf: 'stretch' },
-  keypadArea: { alignSelf: 'stretch' },
+  footer: { alignSelf: 'stretch' },
 });
