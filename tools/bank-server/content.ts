@@ -293,6 +293,8 @@ const texts: Record<string, TranslationValue> = {
   'openDeposit:noDescriptionIcon': 'TD',
   'accessibilityLabel:openAccountMenu': 'Menu openen',
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
+  'accessibilityLabel:openTargetSavingMenu': 'Menu openen',
+  'accessibilityLabel:closeTargetSavingMenu': 'Menu sluiten',
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
   'interestOverview:interest': 'Rente',
   'interestOverview:accruedInterest': 'Opgebouwde rente',

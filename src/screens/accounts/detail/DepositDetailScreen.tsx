@@ -34,12 +34,15 @@ export function DepositDetailScreen({ navigation, route }: Props) {
   useTrackScreen();
   const { t } = useTranslation();
   const translate = (key: string) => String(t(key));
-  const deposit = route.params.termDepositData;
-  const screenTitle = deposit.productLabel ? deposit.productLabel : deposit.productNumber;
+  const deposit = route.params?.termDepositData;
+  const screenTitle = deposit?.productLabel ? deposit.productLabel : deposit?.productNumber;
 
   useEffect(() => {
-    navigation.setParams({ screenTitle });
+    if (screenTitle !== undefined) navigation.setParams({ screenTitle });
   }, [navigation, screenTitle]);
+
+  // Opened without a record, it shows nothing rather than fail.
+  if (!deposit) return <BodyContainer testID={RouteNames.DEPOSIT_DETAIL} />;
 
   const progress = Math.min(Math.max(Number(deposit.progressCompleted) || 0, 0), 1);
   const percentage = Math.round(progress * 100);
