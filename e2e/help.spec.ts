@@ -111,6 +111,9 @@ test.describe('help and FAQ', () => {
     await expect(page.getByTestId('ViewWhatsAppButton')).toBeVisible();
     await expect(page.getByTestId('item-0')).toHaveCount(0);
     expect(await vtrHook<PendingAlert>(page, 'pendingAlert')).toBeNull();
+    // The check waits for the loader sheet to be gone: a sheet still fading out is a dialog
+    // whose role has already been taken away.
+    await expect(page.getByTestId('FullScreenLoader')).toHaveCount(0);
     await expectAccessible(page, 'Help (failed load)');
 
     await bankControl.clearForces();

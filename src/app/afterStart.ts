@@ -23,3 +23,8 @@ export { RegisterDisclaimerScreen } from '../screens/onboarding/register/Registe
 export { RegisterNameScreen } from '../screens/onboarding/register/RegisterNameScreen';
 export { RegisterPinSuccessScreen } from '../screens/onboarding/register/RegisterPinSuccessScreen';
 export { RegisterSetPinScreen } from '../screens/onboarding/register/RegisterSetPinScreen';
+export { RegisterPhoneScreen } from '../screens/onboarding/register/RegisterPhoneScreen';
+export { RegisterVerifyPhoneScreen } from '../screens/onboarding/register/RegisterVerifyPhoneScreen';
+export { RegisterPhoneSuccessScreen } from '../screens/onboarding/register/RegisterPhoneSuccessScreen';
+export { RegisterActivatePhoneSuccessScreen } from '../screens/onboarding/register/RegisterActivatePhoneSuccessScreen';
+export { RegisterBiometryScreen } from '../screens/onboarding/register/RegisterBiometryScreen';

@@ -14,19 +14,11 @@ export { BankCodeTable, getBankName, getBic, resolveBankImage } from './BankCode
 export { BankLogos } from './bankLogos';
 export { mergeContact, parseDataForUploadFatca } from './ProfileDetails';
 
-/** Server error codes the app recognises by value. */
-export const ErrorCodes = {
-  pinBlocked: 'ALO2',
-  deviceExpired: '250001',
-} as const;
+export { ErrorCodes, isDeviceExpired } from './DeviceErrors';
 
 export type TranslateFunction = (key: string) => string;
 
 export type MonthSection<T> = { title: string; data: T[] };
-
-export function isDeviceExpired(errors?: readonly { code?: string | null }[] | null): boolean {
-  return (errors ?? []).some((error) => error?.code === ErrorCodes.deviceExpired);
-}
 
 /** Total of the term deposits; null while there is no list to total. */
 export function getDepositSavings(
@@ -40,7 +32,7 @@ export function getDepositSavings(
 export function mapTransactionsArrayByDate<T extends { date: string }>(
   transactions?: readonly T[] | null,
 ): MonthSection<T>[] {
-  const list = transactions ?? [];
+  const list = Array.isArray(transactions) ? transactions : [];
   const titles = [...new Set(list.map((transaction) => transaction.date.substring(0, 7)))];
   return titles.map((title) => ({
     title,

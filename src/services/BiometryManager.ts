@@ -13,7 +13,7 @@ import {
   SecureStoreReadErrors,
   type SecureReadOptions,
 } from '../platform/secureStore';
-import { isDeviceExpired } from './AccountUtils';
+import { isDeviceExpired } from './DeviceErrors';
 import {
   AddDeviceRegistration,
   AuthorizeUserBiometry,

@@ -348,7 +348,12 @@ export const BANK_ROUTES: BankRoute[] = [
       const type = text(ctx.body.tokenType) as TokenType;
       if (!TOKEN_TYPES.includes(type)) return refuse(400, 'AAA2');
       const device = ownDevice(ctx, ctx.params.id);
-      if (!device || !device.completed) return refuse(404, 'ADR2');
+      // A registration that is not completed takes only the biometric secret, and only once its
+      // terms are accepted and its phone is verified (a re-activation through registration).
+      const addable =
+        device?.completed ||
+        (device?.termsAccepted && device.phoneVerified && type === 'fingerprint');
+      if (!device || !addable) return refuse(404, 'ADR2');
       if (!credentialsMatch(ctx.customer, ctx.body)) return refuse(400, 'ADR8');
       // User name and password re-activate an expired registration; its PIN secret and pair stay.
       device.expired = false;

@@ -105,6 +105,23 @@ const texts: Record<string, TranslationValue> = {
   'registerVerifyPhone:requestNewOtp': 'Nieuwe code aanvragen',
   'registerVerifyPhone:activateTitle': 'Activeer uw telefoon',
   'registerVerifyPhone:activateTopText': 'Wij sturen u een sms met een code.',
+  // Registration: mobile number, SMS code, the end of a re-activation.
+  'registerPhone:topTextGreeting': 'Welkom',
+  'registerPhone:topText': ', naar welk mobiel nummer mogen wij uw sms-code sturen?',
+  'registerPhone:resetTopTextGreeting':
+    'Wij sturen u een sms-code om te bevestigen dat u het bent. Vul uw mobiele nummer in.',
+  'registerPhone:phoneFailedError':
+    'Het versturen van de sms-code is niet gelukt. Probeer het later opnieuw.',
+  'registerVerifyPhone:nextButton': 'Bevestigen',
+  'registerVerifyPhone:verifyFailedError':
+    'Het controleren van uw code is niet gelukt. Probeer het later opnieuw.',
+  'registerPhoneSuccess:title': 'Uw mobiele nummer is bevestigd',
+  'registerPhoneSuccess:content': 'Kies nu een pincode van 5 cijfers om mee in te loggen.',
+  'registerPhoneSuccess:resetContent': 'Kies nu een nieuwe pincode van 5 cijfers.',
+  'registerPhoneSuccess:nextButton': 'Pincode kiezen',
+  'registerActivateApp:successHeader': 'App geactiveerd',
+  'accessibilityLabel:phoneNumber': 'Mobiel nummer',
+  'accessibilityLabel:smsCode': 'Sms-code',
   'registerSetPin:title': 'Kies een pincode van 5 cijfers',
   'registerConfirmPin:title': 'Herhaal uw pincode',
   'registerConfirmPin:pinNotMatching': 'De pincodes komen niet overeen.',
@@ -301,6 +318,27 @@ const texts: Record<string, TranslationValue> = {
   'interestOverview:addTargetSaving': 'Spaardoel toevoegen',
   'interestOverview:showTargetSaving': 'Toon spaardoelen',
   'interestOverview:hideTargetSaving': 'Verberg spaardoelen',
+  // Savings tab: lists, chart and cancelling a planned transfer.
+  'savingsDetail:transactionsTab': 'Transacties',
+  'savingsDetail:plannedTransactionsTab': 'Gepland',
+  'savingsDetail:noTransactions': 'Er zijn in deze periode geen transacties.',
+  'savingsDetail:noPlannedTransactions': 'U hebt geen geplande overboekingen.',
+  'savingsDetail:plannedDescription': 'Geplande overboeking',
+  'savingsDetail:noDescription': 'Zonder omschrijving',
+  'savingsDetail:cancelTransactionButtonTitle': 'Overboeking annuleren',
+  'titleBar:savingsPlannedDetailScreen': 'Geplande overboeking',
+  'transferMoney:linkedAccount': 'Naar tegenrekening',
+  'transferMoney:transactionDescription': 'Omschrijving',
+  'transferMoney:transactionDate': 'Datum',
+  'transferMoney:disclaimer':
+    'Een geplande overboeking wordt uitgevoerd op de geplande datum, zolang u hem niet annuleert.',
+  'transferMoney:cancelConfirmationTitle': 'Overboeking annuleren?',
+  'transferMoney:cancelConfirmationSubTitle':
+    'Deze geplande overboeking wordt dan niet uitgevoerd.',
+  'transferMoney:confirm': 'Ja, annuleren',
+  'transferMoney:cancel': 'Nee',
+  'transferMoney:transferCancellationFailed': 'Annuleren niet gelukt',
+  'transferMoney:genericError': 'Er is iets misgegaan. Probeer het later opnieuw.',
   'prospectAccountNotification:title': 'Uw rekening is nog niet actief',
   'prospectAccountNotification:body':
     'Maak een eerste bedrag over vanaf uw tegenrekening om uw spaarrekening te activeren.',

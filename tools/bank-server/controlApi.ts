@@ -16,7 +16,13 @@ import {
 import type { ProgressUpdate } from './hub';
 import { sampleMessages, SEEDED_CUSTOMERS } from './seed';
 import { type BankState, type Force } from './state';
-import type { DeviceRegistration, ProfileState, ServerMessage, TokenType } from './types';
+import type {
+  DeviceRegistration,
+  ProfileState,
+  ServerMessage,
+  TokenType,
+  Transaction,
+} from './types';
 
 export interface RegisterDeviceRequest {
   username: string;
@@ -173,6 +179,33 @@ const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchPar
     c.screeningStatus = body.status as 'started' | 'suspended' | 'solicited';
     return ok({ success: true });
   },
+  transactions: (state, body) => {
+    const c = state.customer(body.username as string);
+    const reference =
+      typeof body.accountReference === 'string' ? body.accountReference : c?.savings?.productNumber;
+    const list = bookings(body.transactions);
+    if (!c || !reference || !list) return refuse(400, 'AAA2');
+    const others = c.transactions.filter(
+      (t) => t.accountReference.toLowerCase() !== reference.toLowerCase(),
+    );
+    c.transactions = [
+      ...list.map((t, i) => ({ ...t, id: `TX${900001 + i}`, accountReference: reference })),
+      ...others,
+    ];
+    return ok({ success: true, count: list.length });
+  },
+  paymentOrders: (state, body) => {
+    const c = state.customer(body.username as string);
+    const list = bookings(body.orders);
+    if (!c || !list) return refuse(400, 'AAA2');
+    const reference = c.savings?.productNumber ?? '';
+    c.paymentOrders = list.map((order, i) => ({
+      ...order,
+      id: typeof order.id === 'string' && order.id ? order.id : `PO-${9001 + i}`,
+      accountReference: reference,
+    }));
+    return ok({ success: true, ids: c.paymentOrders.map((order) => order.id) });
+  },
   hubProgress: (state, body) => {
     const update = body.update as ProgressUpdate | undefined;
     if (!update || typeof update !== 'object' || typeof update.state !== 'string') {
@@ -184,6 +217,30 @@ const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchPar
     ok({ success: true, dropped: state.hub.dropConnections(optionalName(body)) }),
   hubConnections: (state, body) => ok({ connections: state.hub.list(optionalName(body)) }),
 };
+
+type Booking = Omit<Transaction, 'accountReference'> & { id?: string };
+
+/** A list of bookings {date, description, amount, type}; null when one of them is malformed. */
+function bookings(value: unknown): Booking[] | null {
+  if (!Array.isArray(value)) return null;
+  const list: Booking[] = [];
+  for (const item of value) {
+    if (!isRecord(item)) return null;
+    const { id, date, description, amount, type } = item;
+    if (typeof date !== 'string' || Number.isNaN(Date.parse(date))) return null;
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
+    if (type !== 'Add' && type !== 'Withdraw') return null;
+    if (description !== null && typeof description !== 'string') return null;
+    list.push({
+      ...(typeof id === 'string' ? { id } : {}),
+      date,
+      description,
+      amount,
+      type,
+    } as Booking);
+  }
+  return list;
+}
 
 /** Host names of the loopback address; anything else (a rebound DNS name) is refused. */
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;

@@ -16,6 +16,14 @@ import type {
 export type { ForcedFailure, LoggedRequest, RegisterDeviceRequest, RegisteredDevice, SmsCode };
 export type { HubConnectionInfo, ProgressUpdate };
 
+/** One booking or planned transfer as the `transactions` and `paymentOrders` actions take it. */
+export type BookingInput = {
+  date: string;
+  description: string | null;
+  amount: number;
+  type: 'Add' | 'Withdraw';
+};
+
 export class ControlClient {
   constructor(readonly url: string) {}
 
@@ -115,6 +123,20 @@ export class ControlClient {
   /** How the next contact-screening solicitation is answered for a customer. */
   async setScreeningStatus(username: string, status: 'started' | 'suspended' | 'solicited') {
     await this.call('screening', { username, status });
+  }
+
+  /** Replaces the bookings of one account (default: the savings account), in this order. */
+  async setTransactions(
+    username: string,
+    transactions: BookingInput[],
+    accountReference?: string,
+  ): Promise<void> {
+    await this.call('transactions', { username, accountReference, transactions });
+  }
+
+  /** Replaces the customer's planned transfers; orders without an id get one. */
+  async setPaymentOrders(username: string, orders: (BookingInput & { id?: string })[]) {
+    return (await this.call<{ ids: string[] }>('paymentOrders', { username, orders })).ids;
   }
 
   /** Pushes a "progressUpdate" to the open hub connections (of one customer); gives how many. */

@@ -264,3 +264,38 @@ test('an add with user name and password re-activates an expired registration an
   });
   expect(biometric.body.success).toBe(true);
 });
+
+test('an unfinished registration takes a biometric secret once its terms and phone are done', async () => {
+  let token: string = (await call('POST', 'Login', { body: { username, password } })).body.token;
+  const created = await call('POST', 'Deviceregistration', {
+    token,
+    body: { deviceInfo: 'Google Pixel 8' },
+  });
+  const deviceId: string = created.body.deviceId;
+  const add = (tokenType = 'fingerprint') =>
+    call('POST', `Deviceregistration/${deviceId}/add`, {
+      token,
+      body: { deviceSecret: SECRET, username, password, tokenType },
+    });
+
+  expect((await add()).body).toEqual({ success: false, errors: [{ code: 'ADR2' }] });
+  await call('POST', `Deviceregistration/${deviceId}/acceptterms`, { token });
+  expect((await add()).status).toBe(404);
+
+  await call('POST', 'Multifactorauthentication/request', {
+    token,
+    body: { phoneNumber: '+31612345678', deviceId },
+  });
+  const totp = await bank.control.smsCode(deviceId);
+  token = (
+    await call('POST', 'Multifactorauthentication/validate', { token, body: { totp, deviceId } })
+  ).body.token;
+
+  // The PIN secret still needs "complete"; the biometric one is taken.
+  expect((await add('pincode')).status).toBe(404);
+  expect((await add()).body).toEqual({
+    success: true,
+    accessToken: expect.any(String),
+    refreshToken: expect.any(String),
+  });
+});

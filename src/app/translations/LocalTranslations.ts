@@ -262,4 +262,7 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
   'settingsScreen:logoutButton': 'Uitloggen',
+  // Registration: the invisible inputs under the number and code masks.
+  'accessibilityLabel:phoneNumber': 'Mobiel nummer',
+  'accessibilityLabel:smsCode': 'Sms-code',
 };

@@ -16,7 +16,7 @@ export const MATERIAL_GLYPHS = {
   check: 58826,
   'chevron-left': 58827,
   close: 58829,
-  // Not drawn: the form fields' name="description" reads as this glyph to the sources check.
+  // Also the name of a form field, which the sources check cannot tell from a glyph.
   description: 59507,
   edit: 58313,
   email: 57534,

@@ -11,3 +11,4 @@ export { AccountNotificationBanner } from '../../screens/accounts/overview/Accou
 export { InterestOverview } from '../../screens/accounts/overview/InterestOverview';
 export { ListItemWithSwitch } from '../../screens/accounts/overview/ListItemWithSwitch';
 export { TermDepositHeader } from '../../screens/accounts/overview/TermDepositHeader';
+export { SavingsChart } from '../../screens/accounts/overview/SavingsChart';

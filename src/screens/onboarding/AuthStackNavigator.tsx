@@ -23,16 +23,20 @@ import {
 import { HeaderHeights } from '../../services/Constants';
 import { useLogout } from '../../services/ProfileContext';
 import {
+  RegisterActivatePhoneSuccessScreen,
+  RegisterBiometryScreen,
   RegisterConfirmPinScreen,
   RegisterDisclaimerScreen,
   RegisterLoginScreen,
   RegisterNameScreen,
+  RegisterPhoneScreen,
+  RegisterPhoneSuccessScreen,
   RegisterPinSuccessScreen,
   RegisterRemoveProfileScreen,
   RegisterSetPinScreen,
+  RegisterVerifyPhoneScreen,
 } from '../../app/onDemand';
 import { RouteNames } from '../../services/RouteNames';
-import { ScaffoldScreen } from '../ScaffoldStack';
 import type { AuthRouteName, AuthScreenProps, AuthStackParamList } from './AuthFlowParams';
 import { AuthActions } from './AuthActions';
 import { getBackButton } from './getBackButton';
@@ -109,7 +113,7 @@ const ROUTES: readonly Row[] = [
   },
   {
     name: R.REGISTER_BIOMETRY,
-    screen: ScaffoldScreen,
+    screen: anyRoute(RegisterBiometryScreen),
     left: 'none',
     title: 'titleBar:registerBiometry',
     fixedTitle: true,
@@ -128,10 +132,15 @@ const ROUTES: readonly Row[] = [
     title: 'titleBar:registerName',
     fixedTitle: true,
   },
-  { name: R.REGISTER_PHONE, screen: ScaffoldScreen, left: 'back', title: 'titleBar:registerPhone' },
+  {
+    name: R.REGISTER_PHONE,
+    screen: anyRoute(RegisterPhoneScreen),
+    left: 'back',
+    title: 'titleBar:registerPhone',
+  },
   {
     name: R.REGISTER_PHONE_SUCCESS,
-    screen: ScaffoldScreen,
+    screen: anyRoute(RegisterPhoneSuccessScreen),
     left: 'none',
     title: 'titleBar:registerPhoneSuccess',
     emptyRight: true,
@@ -151,14 +160,14 @@ const ROUTES: readonly Row[] = [
   },
   {
     name: R.REGISTER_VERIFY_PHONE,
-    screen: ScaffoldScreen,
+    screen: anyRoute(RegisterVerifyPhoneScreen),
     left: 'back',
     title: 'titleBar:registerVerifyPhone',
     emptyRight: true,
   },
   {
     name: R.REGISTER_ACTIVATE_PHONE_SUCCESS,
-    screen: ScaffoldScreen,
+    screen: anyRoute(RegisterActivatePhoneSuccessScreen),
     left: 'none',
     title: 'titleBar:registerPhoneSuccess',
     emptyRight: true,

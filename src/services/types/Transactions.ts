@@ -3,8 +3,10 @@
 export type Transaction = {
   id: string;
   date: string;
-  description: string;
-  amount: number;
+  /** May be null or empty; rows then show a text by the list's kind. */
+  description: string | null;
+  /** Null when the bank gives none; rows then show "-". */
+  amount: number | null;
   /** "Add" means money in. */
   type: string;
   [field: string]: unknown;

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { makeErrorCodeAlert } from '../../../app/alerts';
 import { useApplication } from '../../../app/ApplicationContext';
 import type { Translate } from '../../../app/translations';
-import { ErrorCodes, isDeviceExpired } from '../../../services/AccountUtils';
+import { ErrorCodes, isDeviceExpired } from '../../../services/DeviceErrors';
 import { AuthorizeUserPin, UserProfile } from '../../../services/AuthService';
 import {
   isAccountClosed,

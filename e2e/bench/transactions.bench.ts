@@ -1,0 +1,101 @@
+// Scrolls the savings tab's finished list through 2,000 bookings (24 months, eight pages) at 60 px
+// per animation frame and times the gaps between animation frames. Prints one line; fails only
+// when nothing rendered or nothing scrolled, never on a time.
+import type { BookingInput } from '../../tools/bank-server/controlClient';
+import { bankControl, expect, test } from '../fixtures';
+import { loginByPin } from '../profiles';
+
+const BOOKINGS = 2000;
+const MONTHS = 24;
+const DAY = 86_400_000;
+
+function bookings(now: Date): BookingInput[] {
+  const start = now.getTime() - DAY;
+  const span = start - new Date(now.getFullYear(), now.getMonth() - (MONTHS - 1), 1, 12).getTime();
+  return Array.from({ length: BOOKINGS }, (_, i) => {
+    const date = new Date(start - (span * i) / (BOOKINGS - 1));
+    const amount = Math.round((5 + ((i * 37) % 400)) * 100) / 100;
+    const description =
+      i % 11 === 0
+        ? null
+        : i % 7 === 0
+          ? `Overboeking naar betaalrekening voor de maandelijkse vaste lasten, termijn ${i}`
+          : `Inleg ${i}`;
+    const local = new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
+    return {
+      date: local.toISOString().slice(0, 19),
+      description,
+      amount,
+      type: i % 3 === 0 ? 'Withdraw' : 'Add',
+    };
+  });
+}
+
+type Figures = { frames: number; longest: number; p95: number; over32: number; scrolled: number };
+
+test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
+  await bankControl.setTransactions('jansen', bookings(new Date()));
+  await loginByPin(page);
+  await page.getByTestId('TabTransactionsButton').click();
+  const list = page.getByTestId('TransactionList');
+  await expect(page.getByTestId('Savings Overview')).toBeVisible();
+  await expect(page.locator('[data-testid^="TransactionItem-"]').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  await bankControl.clearLog();
+
+  const figures = await list.evaluate(
+    (element) =>
+      new Promise<Figures>((resolve) => {
+        const scroller =
+          [element, ...element.querySelectorAll('div')].find(
+            (node) => node.scrollHeight > node.clientHeight + 1,
+          ) ?? element;
+        const gaps: number[] = [];
+        let last = 0;
+        let still = 0;
+        let previousTop = -1;
+        const began = performance.now();
+        const frame = (time: number) => {
+          if (last) gaps.push(time - last);
+          last = time;
+          scroller.scrollTop += 60;
+          const top = scroller.scrollTop;
+          still = top === previousTop ? still + 1 : 0;
+          previousTop = top;
+          // Stopped for two seconds at the end (no page came), or three minutes gone.
+          if (still >= 120 || time - began > 180_000) {
+            const sorted = [...gaps].sort((a, b) => a - b);
+            resolve({
+              frames: gaps.length,
+              longest: sorted[sorted.length - 1] ?? 0,
+              p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+              over32: gaps.filter((gap) => gap > 32).length,
+              scrolled: top,
+            });
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
+  const pages = (await bankControl.requestLog()).filter(
+    (r) => r.service === 'api' && r.method === 'GET' && r.endpoint === 'Transaction',
+  );
+  const rows = await page.locator('[data-testid^="TransactionItem-"]').count();
+  // Rows loaded: the savings account's bookings from the start of the oldest window asked for.
+  const customer = await bankControl.customer('jansen');
+  const oldest = pages.map((p) => p.query.from.slice(0, 19)).sort()[0] ?? '9999';
+  const savings = customer.savings?.productNumber;
+  const loaded = customer.transactions.filter(
+    (t) => t.accountReference === savings && t.date >= oldest,
+  ).length;
+  console.log(
+    `transactions bench: frames ${figures.frames}, longest ${figures.longest.toFixed(1)} ms, ` +
+      `p95 ${figures.p95.toFixed(1)} ms, over 32 ms ${figures.over32}, ` +
+      `pages ${pages.length + 1} (${pages.length} while scrolling), rows ${loaded} loaded, ${rows} drawn`,
+  );
+  expect(rows, 'rows drawn').toBeGreaterThan(0);
+  expect(figures.scrolled, 'pixels scrolled').toBeGreaterThan(0);
+});
