@@ -1,3 +1,6 @@
+// The suites run in the Dutch time zone, whose dates the app shows; workers inherit it.
+process.env.TZ = 'Europe/Amsterdam';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

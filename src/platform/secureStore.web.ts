@@ -88,12 +88,6 @@ if (seedHost?.__vtrBiometryOutcome)
   engine.control.setBiometryOutcome(seedHost.__vtrBiometryOutcome);
 
 if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
-  const firstOutcome =
-    testHooksEnabled && typeof window !== 'undefined'
-      ? (window as unknown as SeedHost).__vtrBiometryOutcome
-      : undefined;
-  if (firstOutcome) engine.control.setBiometryOutcome(firstOutcome);
-
   registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
     engine.control.setBiometryOutcome(outcome),
   );

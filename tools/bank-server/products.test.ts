@@ -182,14 +182,18 @@ describe('amounts are exact: at most two decimals, finite, checked as sent', () 
     expect(after.balance).toBe(12450.75 - 49);
   });
 
-  test('a deposit minimum holds for the amount as sent: 499.995 is refused, 500.00 passes', async () => {
+  test('a deposit minimum of 1000 holds for the amount as sent; a trailing point reads', async () => {
     expect(
-      (await call('POST', 'Deposit', { amount: '499.995', durationInMonths: 6 })).success,
+      (await call('POST', 'Deposit', { amount: '999.995', durationInMonths: 6 })).success,
     ).toBe(false);
     expect(
-      (await call('POST', 'Deposit', { amount: '499.99', durationInMonths: 6 })).message,
+      (await call('POST', 'Deposit', { amount: '999.99', durationInMonths: 6 })).message,
     ).toMatch(/minimale bedrag/);
-    expect((await call('POST', 'Deposit', { amount: '500.00', durationInMonths: 6 })).success).toBe(
+    expect(
+      (await call('POST', 'Deposit', { amount: '1000.00', durationInMonths: 6 })).success,
+    ).toBe(true);
+    // "1.000," passes the app's rules and is sent as "1000.".
+    expect((await call('POST', 'Deposit', { amount: '1000.', durationInMonths: 6 })).success).toBe(
       true,
     );
   });

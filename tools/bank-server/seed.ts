@@ -415,7 +415,7 @@ export const TARGET_SAVING_SETTINGS = {
   maxTargetSavingsAmount: 5,
 };
 
-export const MIN_DEPOSIT_AMOUNT = 500;
+export const MIN_DEPOSIT_AMOUNT = 1000;
 
 export function seedSettings(): FeatureSettings {
   return {

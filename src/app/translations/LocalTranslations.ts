@@ -257,6 +257,8 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:progress': 'Voortgang',
   'accessibilityLabel:select': 'Maak een keuze',
   'accessibilityLabel:openAccountMenu': 'Menu openen',
+  'accessibilityLabel:openTargetSavingMenu': 'Menu openen',
+  'accessibilityLabel:closeTargetSavingMenu': 'Menu sluiten',
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
   'accessibilityLabel:closeQRLoginMenu': 'Menu sluiten',

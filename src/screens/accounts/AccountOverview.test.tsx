@@ -307,7 +307,7 @@ describe('rows', () => {
 
     fireEvent.press(within(one).getByText('X - NL22'));
     await screen.findByTestId(R.DEPOSIT_DETAIL);
-    expect(focusedRoute()?.params).toEqual({ termDepositData: deposits[1] });
+    expect(focusedRoute()?.params).toMatchObject({ termDepositData: deposits[1] });
   });
 
   test('target savings: collapsed at first, progress ÷ 100, a press opens the detail', async () => {

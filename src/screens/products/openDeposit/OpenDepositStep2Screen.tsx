@@ -1,0 +1,129 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Formik, type FormikProps } from 'formik';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { formatToDot } from '../../../app/formatting';
+import { currency } from '../../../app/textRules';
+import { useTokenValidator } from '../../../app/useTokenValidator';
+import { useTrackScreen } from '../../../app/useTrackScreen';
+import { Button } from '../../../components/buttons/Button';
+import { AndroidCurrencyKeypad } from '../../../components/forms/AndroidCurrencyKeypad';
+import { FormInputCurrency } from '../../../components/forms/FormInputCurrency';
+import { showCustomKeypad } from '../../../components/forms/parseCurrency';
+import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
+import { TestIds } from '../../../components/TestIds';
+import { useKeepTextFocus } from '../../../platform/focus';
+import { navigateTo } from '../../../services/NavigationHelper';
+import { RouteNames } from '../../../services/RouteNames';
+import { useSavingsAccount } from '../../../services/SavingsAccountContext';
+import { BalanceTypes } from '../../accounts/headers/BalanceTypes';
+import { firstErrors } from '../../accounts/transfer/transferValidation';
+import { DepositIcons } from './DepositIcons';
+import { step2ValidationSchema } from './openDepositValidation';
+import {
+  initialValue,
+  MAX_TERM_DEPOSIT_AMOUNT,
+  MIN_TERM_DEPOSIT_AMOUNT,
+  type OpenDepositFormValues,
+  type OpenDepositParamList,
+} from './OpenDepositTypes';
+
+type Props = StackScreenProps<OpenDepositParamList, 'Open Deposit Step 2'>;
+
+/** Step 2: the amount, between the limits and within the savings balance. */
+export function OpenDepositStep2Screen({ navigation, route }: Props) {
+  useTokenValidator();
+  useTrackScreen();
+  const { t } = useTranslation();
+  const translate = useCallback((key: string) => String(t(key)), [t]);
+  const { account } = useSavingsAccount();
+  const balance = account.savingsAccount?.amount ?? 0;
+  const formValues = route.params?.formValues ?? initialValue;
+  const [amountFocused, setAmountFocused] = useState(false);
+  const footerArea = useRef<View>(null);
+  useKeepTextFocus(footerArea);
+
+  // The first broken rule speaks, in the order the rules are written.
+  const validate = useCallback(
+    (values: OpenDepositFormValues) =>
+      firstErrors(
+        step2ValidationSchema(translate, {
+          accountAmount: balance,
+          minAmount: MIN_TERM_DEPOSIT_AMOUNT,
+          maxAmount: MAX_TERM_DEPOSIT_AMOUNT,
+        }),
+        values,
+      ),
+    [translate, balance],
+  );
+
+  const toStep3 = (values: OpenDepositFormValues) =>
+    navigateTo(navigation, RouteNames.OPEN_DEPOSIT_STEP3, {
+      formValues: values,
+      title: translate('titleBar:openDeposit'),
+      subtitle: translate('titleBar:amount'),
+      balanceType: BalanceTypes.CUSTOM,
+      customAmount: formatToDot(values.amount ?? ''),
+    });
+
+  return (
+    <Formik<OpenDepositFormValues>
+      initialValues={formValues}
+      validate={validate}
+      validateOnMount
+      validateOnChange={false}
+      onSubmit={toStep3}
+    >
+      {(form: FormikProps<OpenDepositFormValues>) => (
+        <BodyContainer
+          testID={RouteNames.OPEN_DEPOSIT_STEP2}
+          footer={
+            // A tap here leaves the amount field focused, as on a phone: the keypad stays, so
+            // the button does not move under the finger.
+            <View ref={footerArea} style={styles.footer}>
+              <Button testID={TestIds.NEXT_BUTTON} onPress={() => void form.submitForm()}>
+                {t('openDeposit:nextButton')}
+              </Button>
+              <View style={styles.footer}>
+                {amountFocused && showCustomKeypad() ? (
+                  <AndroidCurrencyKeypad
+                    value={form.values.amount ?? ''}
+                    onChange={(text) =>
+                      void form.setFieldValue(
+                        'amount',
+                        currency(text, form.values.amount ?? ''),
+                        false,
+                      )
+                    }
+                  />
+                ) : null}
+              </View>
+            </View>
+          }
+        >
+          <View style={styles.fields}>
+            <DepositIcons
+              description={formValues.description}
+              fallback={translate('openDeposit:noDescriptionIcon')}
+            />
+            <FormInputCurrency
+              name="amount"
+              label={t('openDeposit:amountLabel')}
+              clearButtonAccessibilityLabel={t('accessibilityLabel:clearText')}
+              testID={TestIds.TERM_DEPOSIT_AMOUNT_FIELD}
+              onFocus={() => setAmountFocused(true)}
+              onBlur={() => setAmountFocused(false)}
+            />
+          </View>
+        </BodyContainer>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { alignSelf: 'stretch' },
+  footer: { alignSelf: 'stretch' },
+});

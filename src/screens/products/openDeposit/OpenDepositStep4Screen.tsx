@@ -1,0 +1,182 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { makeErrorCodeAlert, makeGenericAlert } from '../../../app/alerts';
+import { formatAmount, formatInterest } from '../../../app/formatting';
+import { FullScreenLoader } from '../../../app/loaders/FullScreenLoader';
+import { useTokenValidator } from '../../../app/useTokenValidator';
+import { useTrackScreen } from '../../../app/useTrackScreen';
+import { Button } from '../../../components/buttons/Button';
+import { Link } from '../../../components/buttons/Link';
+import { FormLabel } from '../../../components/forms/FormLabel';
+import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
+import { BodyText } from '../../../components/texts/BodyText';
+import { Heading } from '../../../components/texts/Heading';
+import { Text } from '../../../components/texts/Text';
+import { TestIds } from '../../../components/TestIds';
+import { Colors, Spacings } from '../../../components/theme';
+import { abbreviateAccountName } from '../../../services/AccountUtils';
+import { FontFamily } from '../../../services/Constants';
+import { goTo, navigateTo, Targets } from '../../../services/NavigationHelper';
+import { RouteNames } from '../../../services/RouteNames';
+import { useSavingsAccount } from '../../../services/SavingsAccountContext';
+import { BalanceTypes } from '../../accounts/headers/BalanceTypes';
+import { getAppliedInterest } from '../appliedInterest';
+import { getFriendlyDuration, getFriendlyLabel } from '../productFormatting';
+import { RequestStates } from '../RequestStates';
+import { useTermDeposit } from '../useTermDeposit';
+import type { OpenDepositParamList } from './OpenDepositTypes';
+
+type Props = StackScreenProps<OpenDepositParamList, 'Open Deposit Step 4'>;
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <FormLabel label={label} />
+      <View style={styles.rowContent}>{children}</View>
+    </View>
+  );
+}
+
+/** Step 4: the summary, and the one request that opens the deposit. */
+export function OpenDepositStep4Screen({ navigation, route }: Props) {
+  useTokenValidator();
+  useTrackScreen();
+  const { t } = useTranslation();
+  const translate = (key: string) => String(t(key));
+  const { account } = useSavingsAccount();
+  const { description = '', formattedAmount = '', selectedRate, rates = [] } = route.params ?? {};
+  // The chosen rate, looked up once.
+  const [rate] = useState(() => rates.find((r) => r.id === selectedRate));
+  const months = rate?.durationInMonths ?? 0;
+  const interestRate = rate?.interestRate ?? 0;
+  const { errorResponse, isSubmitting, requestState, submitRequest } = useTermDeposit();
+  const opened = requestState === RequestStates.COMPLETE;
+
+  useEffect(() => {
+    if (requestState === RequestStates.COMPLETE) {
+      // Money has moved: the result shows, with or without a known balance ("-").
+      const balance = account.savingsAccount?.amount;
+      navigateTo(navigation, RouteNames.OPEN_DEPOSIT_STEP5, {
+        description,
+        formattedAmount,
+        title: translate('titleBar:openDeposit'),
+        subtitle: translate('titleBar:newBalance'),
+        balanceType: BalanceTypes.CUSTOM,
+        customAmount: typeof balance === 'number' ? balance - Number(formattedAmount) : undefined,
+      });
+    } else if (requestState === RequestStates.ERROR) {
+      if (
+        errorResponse &&
+        typeof errorResponse === 'object' &&
+        Array.isArray(errorResponse.errors)
+      ) {
+        makeErrorCodeAlert(errorResponse, null, translate);
+      } else if (typeof errorResponse === 'string' && errorResponse !== '') {
+        makeGenericAlert(null, errorResponse, null, null, translate);
+      } else {
+        makeGenericAlert(null, translate('openDeposit:genericError'), null, null, translate);
+      }
+    }
+    // Only a change of the request's outcome moves on or alerts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestState, errorResponse]);
+
+  const finalAmount = getAppliedInterest(formattedAmount, interestRate, months);
+
+  return (
+    <>
+      <BodyContainer
+        testID={RouteNames.OPEN_DEPOSIT_STEP4}
+        footer={
+          <>
+            <Button
+              testID={TestIds.SUBMIT_BUTTON}
+              disabled={isSubmitting || opened}
+              onPress={() =>
+                submitRequest({ formattedAmount, durationInMonths: months, description })
+              }
+            >
+              {t('openDeposit:send')}
+            </Button>
+            <View style={styles.cancel}>
+              <Link
+                label={t('openDeposit:cancel')}
+                testID={TestIds.CANCEL_BUTTON}
+                onPress={() => goTo(navigation, Targets.accountOverview())}
+              />
+            </View>
+          </>
+        }
+      >
+        <View style={styles.rows}>
+          {description ? (
+            <Row label={t('openDeposit:savingsGoal')}>
+              <View style={styles.circle}>
+                <Text style={styles.short}>
+                  {abbreviateAccountName(description, translate('openDeposit:noDescriptionIcon'))}
+                </Text>
+              </View>
+              <Text style={styles.value}>{description}</Text>
+            </Row>
+          ) : null}
+          <Row label={t('openDeposit:durationLabel')}>
+            <Text style={styles.value}>
+              {`${getFriendlyDuration(months)} ${getFriendlyLabel(months, translate)}`}
+            </Text>
+          </Row>
+          <View style={[styles.row, styles.pair]}>
+            <View style={styles.half}>
+              <FormLabel label={t('openDeposit:interestLabel')} />
+              <Text style={[styles.value, styles.pairValue]}>{formatInterest(interestRate)}</Text>
+            </View>
+            <View style={styles.half}>
+              <FormLabel label={t('openDeposit:interestAmount')} />
+              <Text style={[styles.value, styles.pairValue]}>
+                {formatAmount(Number(formattedAmount) - finalAmount)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <FormLabel label={t('openDeposit:totalLabel')} />
+            <Heading text={formatAmount(finalAmount)} marginTop={Spacings.SIZE_8} />
+          </View>
+          <View style={styles.disclaimer}>
+            <BodyText text={t('openDeposit:disclaimer')} type="bodySmall" />
+          </View>
+        </View>
+      </BodyContainer>
+      <FullScreenLoader show={isSubmitting} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { alignSelf: 'stretch' },
+  row: {
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.STEEL40,
+    paddingVertical: Spacings.SIZE_12,
+  },
+  rowContent: { flexDirection: 'row', alignItems: 'center', marginTop: Spacings.SIZE_8 },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+  pairValue: { marginTop: Spacings.SIZE_8 },
+  value: { flex: 1, fontFamily: FontFamily.BOLD, fontSize: 18, color: Colors.BODY_TEXT },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.STEEL40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Spacings.SIZE_12,
+  },
+  short: { fontFamily: FontFamily.BOLD, fontSize: 16, color: Colors.PETROL_BLUE },
+  disclaimer: { marginTop: Spacings.SIZE_20 },
+  cancel: { marginTop: Spacings.SIZE_8 },
+});
