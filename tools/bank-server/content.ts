@@ -173,8 +173,14 @@ const texts: Record<string, TranslationValue> = {
     "Gebruik alleen letters, cijfers, spaties en de tekens / - ? : ( ) . , ' +",
   'transferMoney:descriptionEmptyPlaceholder': 'Overboeking Vantorel Bank',
   'transferMoney:skipButton': 'Overslaan',
+  'transferMoney:transactionDescription': 'Omschrijving',
+  'transferMoney:transactionDate': 'Datum',
+  'transferMoney:disclaimer':
+    'Een overboeking naar uw tegenrekening staat meestal binnen een werkdag op die rekening.',
   'transferMoney:sendButton': 'Overmaken',
   'transferMoney:cancelButton': 'Annuleer',
+  'transferMoney:genericError':
+    'De overboeking kon niet worden verstuurd. Probeer het later opnieuw.',
   'transferMoney:successNominatedTitle': 'U heeft [amount] overgemaakt naar uw tegenrekening',
   'transferMoney:successNominatedContent':
     'Het bedrag staat meestal binnen een werkdag op uw tegenrekening.',
