@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { biometrics } from '../../platform/biometrics';
 import { SetUserName } from '../../services/AuthService';
@@ -13,7 +13,13 @@ import { AppStackNavigator } from '../navigation/AppStackNavigator';
 
 const bank = useBankServer();
 // The whole start runs before each screen shows; leave room for a loaded machine.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10000 };
+
+async function messageRequests(): Promise<number> {
+  return (await bank.control.requestLog()).filter((entry) =>
+    entry.path.includes('messages/getmessages'),
+  ).length;
+}
 
 beforeEach(() => {
   jest.spyOn(biometrics, 'getBiometryKind').mockResolvedValue(null);
@@ -80,6 +86,9 @@ describe('the Messages screen', () => {
     expect(await screen.findByText('Anna, messagesScreen:defaultTitle', {}, SLOW)).toBeTruthy();
 
     fireEvent.press(retry);
+    // The retry has run its course once its message request is answered (the button stays shown
+    // throughout, so finding it proves nothing on a slow machine).
+    await waitFor(async () => expect(await messageRequests()).toBe(2), SLOW);
     expect(await screen.findByTestId('ReloadButton', {}, SLOW)).toBeTruthy();
     expect(describeStacks(ref.getRootState())).toBe('Startup[Splash, Messages]');
 
