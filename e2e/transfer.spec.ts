@@ -138,7 +138,12 @@ test.describe('Transfers', () => {
     await step(page, 4).getByTestId('NextButton').click();
     await expect(page.getByTestId('Savings Overview')).toBeVisible();
     await expect
-      .poll(async () => calls(await apiRequests()).sort())
+      // The savings tab's own loads (its transactions and chart) come on top.
+      .poll(async () =>
+        calls(await apiRequests())
+          .filter((call) => !call.startsWith('GET Transaction'))
+          .sort(),
+      )
       .toEqual(
         [
           'GET Account/Current/Savings',
