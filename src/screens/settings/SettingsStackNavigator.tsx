@@ -1,6 +1,9 @@
 import { RouteNames } from '../../services/RouteNames';
 import { ViewIdentificationScreen } from '../compliance/ViewIdentificationScreen';
 import { makeScaffoldStack } from '../ScaffoldStack';
+import { DocumentScreen } from './DocumentScreen';
+import { DisclaimerScreen, PrivacyScreen } from './LegalTextScreens';
+import { RegisteredDevicesScreen } from './RegisteredDevicesScreen';
 
 export const SettingsStackNavigator = makeScaffoldStack([
   RouteNames.SETTINGS,
@@ -18,9 +21,9 @@ export const SettingsStackNavigator = makeScaffoldStack([
   RouteNames.VIEW_ACCOUNT,
   RouteNames.CHANGE_ACCOUNT,
   RouteNames.CONFIRM_ACCOUNT,
-  RouteNames.REGISTER_DEVICES,
-  RouteNames.PRIVACY,
-  RouteNames.DISCLAIMER,
-  RouteNames.DOCUMENTS,
+  { name: RouteNames.REGISTER_DEVICES, component: RegisteredDevicesScreen },
+  { name: RouteNames.PRIVACY, component: PrivacyScreen },
+  { name: RouteNames.DISCLAIMER, component: DisclaimerScreen },
+  { name: RouteNames.DOCUMENTS, component: DocumentScreen },
   { name: RouteNames.VIEW_IDENTIFICATION, component: ViewIdentificationScreen },
 ]);
