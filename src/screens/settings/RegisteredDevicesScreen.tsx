@@ -1,7 +1,6 @@
 // This phone's registration for the logged-in customer, and its removal: at the bank first, then
 // the profile's credentials on the phone, then on to the profiles that remain or to registration.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -23,8 +22,9 @@ import { useUserProfile } from '../../services/ProfileContext';
 import { RouteNames } from '../../services/RouteNames';
 import { TrackingEvents, trackAction, trackError } from '../../services/Tracking';
 import type { ApiResult } from '../../services/types';
+import type { SettingsScreenProps } from './SettingsRouteParams';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = SettingsScreenProps<typeof RouteNames.REGISTER_DEVICES>;
 
 const ANDROID = 'Android';
 
