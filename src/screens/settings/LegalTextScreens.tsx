@@ -13,6 +13,9 @@ import { RouteNames } from '../../services/RouteNames';
 
 type Section = Partial<TextSection>;
 
+/** Each section's block, for tests that count them. */
+export const LEGAL_SECTION_ID = 'LegalTextSection';
+
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
@@ -41,7 +44,7 @@ function LegalText({
   return (
     <BodyContainer testID={testID} scrollRegionLabel={t(titleKey)}>
       {legalSections(textKey).map((section, index) => (
-        <View key={index} style={styles.section}>
+        <View key={index} testID={LEGAL_SECTION_ID} style={styles.section}>
           <DisclaimerText title={section.title} content={section.content} />
         </View>
       ))}

@@ -3,20 +3,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Dimensions, type AlertButton } from 'react-native';
 
-import {
-  initializeTranslations,
-  LocalTranslations,
-  reloadTranslations,
-} from '../../app/translations';
+import { LocalTranslations } from '../../app/translations';
 import { AppleIcon } from '../../artwork/icons/AppleIcon';
 import { Colors } from '../../components/theme';
 import { analyticsRecorder } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AuthorizeUserPin, GetAllProfiles } from '../../services/AuthService';
 import { GetRefreshToken, GetSeed } from '../../services/CredentialStore';
-import { SessionValidator } from '../../services/SessionValidator';
 import { registeredPhone } from '../../testing/registeredPhone';
-import { renderFlow, resetPhone, stacks } from '../../testing/renderFlow';
+import { stacks } from '../../testing/renderFlow';
+import { renderSettingsAt, useSettingsScreenTests } from '../../testing/renderSettingsAt';
 import { useBankServer } from '../../testing/useBankServer';
 import { TRANSLATIONS_NL } from '../../../tools/bank-server/content';
 
@@ -32,40 +28,14 @@ const { fontScale } = Dimensions.get('window');
 
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  initializeTranslations();
-  await reloadTranslations();
-});
+useSettingsScreenTests();
 
-beforeEach(async () => {
-  await resetPhone();
+beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  SessionValidator.logout();
-});
-
 async function openScreen() {
-  await renderFlow(
-    {
-      routes: [
-        {
-          name: 'App',
-          state: {
-            routes: [
-              {
-                name: 'TabSettings',
-                state: { index: 1, routes: [{ name: 'Settings' }, { name: 'Registered Devices' }] },
-              },
-            ],
-          },
-        },
-      ],
-    } as never,
-    { activeDevice: DEVICE, waitFor: 'Registered Devices' },
-  );
+  await renderSettingsAt('Registered Devices', DEVICE);
   await bank.control.clearLog();
 }
 
