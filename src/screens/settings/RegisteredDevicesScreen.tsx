@@ -2,7 +2,7 @@
 // the profile's credentials on the phone, then on to the profiles that remain or to registration.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { makeErrorCodeAlert, makeGenericAlert } from '../../app/alerts';
 import { FullScreenLoader } from '../../app/loaders/FullScreenLoader';
@@ -84,7 +84,7 @@ export function RegisteredDevicesScreen({ navigation }: Props) {
           size="h2"
           marginBottom={Spacings.SIZE_16 * fontScale}
         />
-        <Card size={fontScale}>
+        <Card size={fontScale} style={styles.wide}>
           <DeviceListItem
             icon={icon}
             title={deviceInfo.getDeviceName()}
@@ -99,3 +99,8 @@ export function RegisteredDevicesScreen({ navigation }: Props) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // The body lays its children out from the left; the card takes the whole width.
+  wide: { alignSelf: 'stretch' },
+});
