@@ -62,9 +62,8 @@ describe('address schema', () => {
   });
 
   test('the empty form fails on every field but the addition', async () => {
-    expect(
-      Object.keys(await failures(address.validationSchema(translate), address.initialValue)),
-    ).toEqual(['street', 'houseNumber', 'zipcode', 'city']);
+    const failed = await failures(address.validationSchema(translate), address.initialValue);
+    expect(Object.keys(failed).sort()).toEqual(['city', 'houseNumber', 'street', 'zipcode']);
   });
 });
 
