@@ -104,11 +104,11 @@ test.describe('profile tab: documents, registered device, privacy', () => {
     expect(String(items['@vtr_deviceIds'] ?? '').split(',')).not.toContain(D);
   });
 
-  test('privacy: fifteen sections; a mail link and a web link open outside, the page stays', async ({
+  test('privacy: fifteen sections; a mail link and a web link open outside, the page stays; the disclaimer', async ({
     page,
   }) => {
     await openFromSettings(page, 'Privacy');
-    const sections = page.getByTestId('LegalTextSection');
+    const sections = page.getByTestId('Privacy').getByTestId('LegalTextSection');
     await expect(sections).toHaveCount(15);
     await shot(page, 'settings-privacy');
     await expectAccessible(page, 'Privacy');
@@ -122,5 +122,12 @@ test.describe('profile tab: documents, registered device, privacy', () => {
     await expect(page.getByTestId('Privacy')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(page.context().pages()).toHaveLength(1);
+
+    // The disclaimer beside it: ten sections.
+    await vtrHook(page, 'navigate', 'Disclaimer');
+    await expect(page.getByTestId('Disclaimer')).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('Disclaimer').getByTestId('LegalTextSection')).toHaveCount(10);
+    await expectAccessible(page, 'Disclaimer');
   });
 });
