@@ -24,6 +24,8 @@ import { HeaderHeights } from '../../services/Constants';
 import { RouteNames, type RouteName } from '../../services/RouteNames';
 import { ViewIdentificationScreen } from '../compliance/ViewIdentificationScreen';
 import { ScaffoldScreen } from '../ScaffoldStack';
+import { ChangeAccountScreen } from './account/ChangeAccountScreen';
+import { ViewAccountScreen } from './account/ViewAccountScreen';
 import type { SettingsStackParamList } from './SettingsRouteParams';
 import { returnToSettings } from './settingsNavigation';
 import { UpdateSuccessScreen } from './UpdateSuccessScreen';
@@ -91,9 +93,9 @@ export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
     left: 'back',
     platformHeaderStyle: true,
   },
-  { name: R.VIEW_ACCOUNT, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
-  { name: R.CHANGE_ACCOUNT, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
-  { name: R.CONFIRM_ACCOUNT, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.VIEW_ACCOUNT, component: ViewAccountScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.CHANGE_ACCOUNT, component: ChangeAccountScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.CONFIRM_ACCOUNT, component: ChangeAccountScreen, titleKey: PROFILE, left: 'back' },
   {
     name: R.REGISTER_DEVICES,
     component: ScaffoldScreen,
