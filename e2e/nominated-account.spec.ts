@@ -63,11 +63,14 @@ test.describe('Nominated account', () => {
     const access0 = before[`${profile.deviceId}@vtr_accessTokenpincode`];
     await confirm.getByTestId('SubmitButton').click();
     await expect(page.getByTestId('Confirm Pin')).toBeVisible();
+    // Once the transition has ended the summary below is inert.
+    await page.waitForTimeout(700);
     await expectAccessible(page, 'Confirm Pin (account)');
     await bankControl.clearLog();
     await typePin(page, profile.pin);
     await expect(page.getByTestId('Update Change Success')).toBeVisible();
     await expect(page.getByText('Uw wijziging is ontvangen')).toBeVisible();
+    await page.waitForTimeout(700);
     await expectAccessible(page, 'Update Change Success (account)');
 
     const log = await apiRequests();
@@ -116,5 +119,28 @@ test.describe('Nominated account', () => {
       ),
     ).toHaveLength(1);
     expect(events.filter((e) => e.name === 'Action')).toHaveLength(1);
+  });
+
+  test('a bank-code chip completes the code in the browser, with no error while the IBAN is unfinished', async ({
+    page,
+  }) => {
+    await loginByPin(page);
+    await page.getByTestId('TabProfileButton').click();
+    await expect(page.getByTestId('Settings')).toBeVisible();
+    await openInSettings(page, 'View Account');
+    await expect(page.getByTestId('ChangeAccountButton')).toBeEnabled();
+    await page.getByTestId('ChangeAccountButton').click();
+    await expect(page.getByTestId('Change Account')).toBeVisible();
+
+    const field = page.getByTestId('ChangeAccountIBANField');
+    await page.getByTestId('IBANMask').click();
+    await page.keyboard.type('nl44');
+    await page.getByRole('button', { name: 'RABO', exact: true }).click();
+    await expect(field).toHaveValue('NL44RABO');
+    await expect(page.getByRole('button', { name: 'RABO', exact: true })).toHaveCount(0);
+    await expect(page.getByText('Vul een geldig IBAN in.')).toHaveCount(0);
+    await expect(field).toBeFocused();
+    await page.keyboard.type('01234567890');
+    await expect(field).toHaveValue(NEW_IBAN);
   });
 });

@@ -112,6 +112,9 @@ export function FormInputIBAN({
           value={value}
           onChange={(next) => {
             void setFieldValue(name, next, false);
+            // In a browser the tap first takes the focus from the input, which shows the error
+            // of the unfinished IBAN; the chip has just changed it, so that error is gone.
+            helpers.setError(undefined);
             input.current?.focus();
           }}
         />

@@ -210,8 +210,12 @@ describe('FormInputIBAN', () => {
     const chips = screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel);
     expect(chips).toEqual(['INGB', 'ABNA', 'SNSB', 'RABO']);
 
+    // A browser takes the focus from the input when a chip is tapped.
+    fireEvent(input(), 'blur');
+    expect(await screen.findByText('changeAccount:accountError')).toBeTruthy();
     fireEvent.press(screen.getByTestId('IBANChip-ABNA'));
     await waitFor(() => expect(form.current.values.iban).toBe('NL91ABNA'));
+    expect(screen.queryByText('changeAccount:accountError')).toBeNull();
     expect(screen.queryByTestId('IBANChip-ABNA')).toBeNull();
     expect(input().props.keyboardType).toBe('numeric');
   });
