@@ -27,6 +27,8 @@ import { ScaffoldScreen } from '../ScaffoldStack';
 import { DocumentScreen } from './DocumentScreen';
 import { DisclaimerScreen, PrivacyScreen } from './LegalTextScreens';
 import { RegisteredDevicesScreen } from './RegisteredDevicesScreen';
+import { ChangeAccountScreen } from './account/ChangeAccountScreen';
+import { ViewAccountScreen } from './account/ViewAccountScreen';
 import type { SettingsStackParamList } from './SettingsRouteParams';
 import { ChangeAddressScreen } from './change/ChangeAddressScreen';
 import { ChangeEmailScreen } from './change/ChangeEmailScreen';
@@ -104,9 +106,9 @@ export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
     left: 'back',
     platformHeaderStyle: true,
   },
-  { name: R.VIEW_ACCOUNT, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
-  { name: R.CHANGE_ACCOUNT, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
-  { name: R.CONFIRM_ACCOUNT, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.VIEW_ACCOUNT, component: ViewAccountScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.CHANGE_ACCOUNT, component: ChangeAccountScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.CONFIRM_ACCOUNT, component: ChangeAccountScreen, titleKey: PROFILE, left: 'back' },
   {
     name: R.REGISTER_DEVICES,
     component: RegisteredDevicesScreen,
