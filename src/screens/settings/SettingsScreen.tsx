@@ -2,7 +2,6 @@
 // documents and the app settings as two cards of rows, the switch for biometric login with its
 // enrolment sheet, and the prospect check in front of the rows that show the customer's data.
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -50,13 +49,14 @@ import {
   type BiometryType,
 } from '../../services/BiometryManager';
 import { navigateTo } from '../../services/NavigationHelper';
-import { AccessLevels, useUserProfile } from '../../services/ProfileContext';
+import { AccessLevels, hasLoadedProfile, useUserProfile } from '../../services/ProfileContext';
 import { RouteNames, type RouteName } from '../../services/RouteNames';
 import { TrackingButtons, trackButton } from '../../services/Tracking';
 import { AuthActions } from '../onboarding/AuthActions';
 import { BiometryEnableSheet } from './BiometryEnableSheet';
+import type { SettingsScreenProps } from './SettingsRouteParams';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = SettingsScreenProps<typeof RouteNames.SETTINGS>;
 
 export type BiometryKindTexts = {
   title: string;
@@ -94,7 +94,7 @@ export function SettingsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const translate: Translate = useCallback((key: string) => String(t(key)), [t]);
   const { fontScale: scale } = useWindowDimensions();
-  const { activeDevice, accessLevel, avatar } = useUserProfile();
+  const { activeDevice, accessLevel, avatar, userProfile } = useUserProfile();
   const { showDocuments } = useApplication();
   const { openModal } = useContext(ModalContext);
   const { authorizeBiometry, authorizeBiometryState, supportedBiometryType } = useBiometry();
@@ -140,30 +140,36 @@ export function SettingsScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let current = true;
-    setBiometryShown(VtrAuthManager.canEnrollBiometrySync() && atMostOneProfile);
+    const canEnroll = VtrAuthManager.canEnrollBiometrySync();
     // A store that cannot answer counts as not enrolled.
     void Promise.resolve(HasEnrolledBiometry(activeDevice))
       .catch(() => false)
       .then((enrolled) => {
-        if (current) setBiometryOn(enrolled === true);
+        if (!current) return;
+        setBiometryShown(canEnroll && atMostOneProfile);
+        setBiometryOn(enrolled === true);
       });
     return () => {
       current = false;
     };
   }, [activeDevice, atMostOneProfile]);
 
-  useEffect(() => {
+  // A successful enrolment turns the switch on and closes the sheet; after a failed one the sheet
+  // stays open with what was typed, for a corrected try.
+  const [seenState, setSeenState] = useState(authorizeBiometryState);
+  if (seenState !== authorizeBiometryState) {
+    setSeenState(authorizeBiometryState);
     if (authorizeBiometryState === BIOMETRY_SUCCESS) {
       setBiometryOn(true);
       setSheetOpen(false);
       setUsername('');
       setPassword('');
     }
-    // On BIOMETRY_ERROR the sheet stays open with what was typed, for a corrected try.
-  }, [authorizeBiometryState]);
+  }
 
   const kind = biometryKindTexts(supportedBiometryType);
-  const isActive = accessLevel === AccessLevels.ACTIVE;
+  // A profile that has not loaded (or the blank one a logout leaves) opens no change flow.
+  const isActive = accessLevel === AccessLevels.ACTIVE && hasLoadedProfile(userProfile);
 
   const go = (name: RouteName, params?: object) => navigateTo(navigation, name, params);
   const activeOnly = (action: () => void) => () => {

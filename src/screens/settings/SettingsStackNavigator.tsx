@@ -25,6 +25,10 @@ import { RouteNames, type RouteName } from '../../services/RouteNames';
 import { ViewIdentificationScreen } from '../compliance/ViewIdentificationScreen';
 import { ScaffoldScreen } from '../ScaffoldStack';
 import type { SettingsStackParamList } from './SettingsRouteParams';
+import { ChangeProfileScreen } from './profile/ChangeProfileScreen';
+import { ChooseAvatarScreen } from './profile/ChooseAvatarScreen';
+import { ChooseProfilePhotoScreen } from './profile/ChooseProfilePhotoScreen';
+import { SettingsScreen } from './SettingsScreen';
 import { returnToSettings } from './settingsNavigation';
 import { UpdateSuccessScreen } from './UpdateSuccessScreen';
 
@@ -49,7 +53,7 @@ const PROFILE = 'bottomBar:profile';
 
 /** The routes in the order of registration; the first is the initial route. */
 export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
-  { name: R.SETTINGS, component: ScaffoldScreen, titleKey: 'settingsScreen:title', left: 'none' },
+  { name: R.SETTINGS, component: SettingsScreen, titleKey: 'settingsScreen:title', left: 'none' },
   { name: R.CONFIRM_PIN, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
   {
     name: R.UPDATE_CHANGE_SUCCESS,
@@ -59,19 +63,19 @@ export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
   },
   {
     name: R.CHANGE_PROFILE,
-    component: ScaffoldScreen,
+    component: ChangeProfileScreen,
     titleKey: 'settingsScreen:changeProfileDetails',
     left: 'back',
   },
   {
     name: R.CHOOSE_PROFILE_PHOTO,
-    component: ScaffoldScreen,
+    component: ChooseProfilePhotoScreen,
     titleKey: 'settingsScreen:chooseProfilePhotoDetails',
     left: 'back',
   },
   {
     name: R.CHOOSE_AVATAR,
-    component: ScaffoldScreen,
+    component: ChooseAvatarScreen,
     titleKey: 'chooseAvatarScreen:title',
     left: 'back',
   },

@@ -1,6 +1,5 @@
 // The display name of the logged-in profile beside its picture. Both belong to this phone only:
 // the name is kept in the secure store, and saving it returns to "Settings".
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -21,11 +20,12 @@ import { Modes } from '../../../services/Constants';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { useUserProfile } from '../../../services/ProfileContext';
 import { RouteNames } from '../../../services/RouteNames';
+import type { SettingsScreenProps } from '../SettingsRouteParams';
 import { isValidName } from '../../onboarding/register/nameRules';
 import { NAME_MAX_LENGTH } from '../../onboarding/register/RegisterNameScreen';
 import { RegisterTextField } from '../../onboarding/register/RegisterTextField';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = SettingsScreenProps<typeof RouteNames.CHANGE_PROFILE>;
 
 export function ChangeProfileScreen({ navigation }: Props) {
   const { t } = useTranslation();

@@ -1,5 +1,4 @@
 // The grid of avatar drawings, with an empty choice first that removes the profile's picture.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -13,10 +12,11 @@ import { SetAvatar } from '../../../services/AuthService';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { useUserProfile } from '../../../services/ProfileContext';
 import { RouteNames } from '../../../services/RouteNames';
+import type { SettingsScreenProps } from '../SettingsRouteParams';
 import { AvatarList } from './AvatarList';
 import { pictureSavedParams, trackPictureSaved } from './profilePicture';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = SettingsScreenProps<typeof RouteNames.CHOOSE_AVATAR>;
 
 /** The empty choice, then every drawing by its name. */
 export function avatarOptions(): PictureOption[] {
@@ -31,7 +31,7 @@ export function ChooseAvatarScreen({ navigation }: Props) {
   const translate = (key: string) => String(t(key));
   const { activeDevice, avatar, setAvatar } = useUserProfile();
   useTrackScreen();
-  const options = useMemo(avatarOptions, []);
+  const options = useMemo(() => avatarOptions(), []);
 
   // No repeat guard: each press saves, reports and opens the result again.
   const save = async (value: AvatarSource) => {

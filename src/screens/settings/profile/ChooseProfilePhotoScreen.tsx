@@ -1,6 +1,5 @@
 // The profile's picture: a photo taken or picked, or an avatar drawing chosen on the next screen.
 // Saving stores it on this phone and shows the result.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,9 +10,10 @@ import { SetAvatar } from '../../../services/AuthService';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { useUserProfile } from '../../../services/ProfileContext';
 import { RouteNames } from '../../../services/RouteNames';
+import type { SettingsScreenProps } from '../SettingsRouteParams';
 import { pictureSavedParams, trackPictureSaved } from './profilePicture';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = SettingsScreenProps<typeof RouteNames.CHOOSE_PROFILE_PHOTO>;
 
 export function ChooseProfilePhotoScreen({ navigation }: Props) {
   const { t } = useTranslation();

@@ -3,6 +3,7 @@
 import type { AvatarSource } from '../../../artwork/avatars/Avatar';
 import { URI } from '../../../components/forms/imageHelpers';
 import { TrackingEvents, trackEvent } from '../../../services/Tracking';
+import type { UpdateSuccessParams } from '../SettingsRouteParams';
 
 /** "Photo" for a photo file, else the drawing's name; null for no picture. */
 export function pictureType(value: AvatarSource): string | null {
@@ -15,7 +16,7 @@ export function trackPictureSaved(value: AvatarSource): void {
 }
 
 /** The result screen's texts, translated at the moment of the save. */
-export function pictureSavedParams(t: (key: string) => string) {
+export function pictureSavedParams(t: (key: string) => string): UpdateSuccessParams {
   return {
     title: t('profilePhotoSavedScreen:title'),
     buttonLabel: t('profilePhotoSavedScreen:nextButtonTitle'),
