@@ -25,6 +25,11 @@ import { RouteNames, type RouteName } from '../../services/RouteNames';
 import { ViewIdentificationScreen } from '../compliance/ViewIdentificationScreen';
 import { ScaffoldScreen } from '../ScaffoldStack';
 import type { SettingsStackParamList } from './SettingsRouteParams';
+import { ChangeAddressScreen } from './change/ChangeAddressScreen';
+import { ChangeEmailScreen } from './change/ChangeEmailScreen';
+import { ChangePhoneNumberScreen } from './change/ChangePhoneNumberScreen';
+import { ConfirmPinScreen } from './ConfirmPinScreen';
+import { ViewPersonalDetailsScreen } from './personal/ViewPersonalDetailsScreen';
 import { ChangeProfileScreen } from './profile/ChangeProfileScreen';
 import { ChooseAvatarScreen } from './profile/ChooseAvatarScreen';
 import { ChooseProfilePhotoScreen } from './profile/ChooseProfilePhotoScreen';
@@ -54,7 +59,7 @@ const PROFILE = 'bottomBar:profile';
 /** The routes in the order of registration; the first is the initial route. */
 export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
   { name: R.SETTINGS, component: SettingsScreen, titleKey: 'settingsScreen:title', left: 'none' },
-  { name: R.CONFIRM_PIN, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.CONFIRM_PIN, component: ConfirmPinScreen, titleKey: PROFILE, left: 'back' },
   {
     name: R.UPDATE_CHANGE_SUCCESS,
     component: UpdateSuccessScreen,
@@ -85,12 +90,17 @@ export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
     titleKey: 'settingsScreen:profilePhotoSavedDetails',
     left: 'none',
   },
-  { name: R.VIEW_PERSONAL_DETAILS, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
-  { name: R.CHANGE_ADDRESS, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
-  { name: R.CHANGE_EMAIL, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
+  {
+    name: R.VIEW_PERSONAL_DETAILS,
+    component: ViewPersonalDetailsScreen,
+    titleKey: PROFILE,
+    left: 'back',
+  },
+  { name: R.CHANGE_ADDRESS, component: ChangeAddressScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.CHANGE_EMAIL, component: ChangeEmailScreen, titleKey: PROFILE, left: 'back' },
   {
     name: R.CHANGE_PHONE,
-    component: ScaffoldScreen,
+    component: ChangePhoneNumberScreen,
     titleKey: PROFILE,
     left: 'back',
     platformHeaderStyle: true,

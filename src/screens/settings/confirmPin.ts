@@ -1,6 +1,6 @@
 // The hand-over of a change request to "Confirm Pin": the change screen opens it, and 10 ms later
-// the request follows on the device event "confirmPin". The request is also kept here until the
-// screen takes it, so a screen that subscribes late still finds it.
+// the request follows on the device event "confirmPin". The request is also kept here while that
+// screen lives, so a screen that subscribes late still finds it.
 import { deviceEventChannel } from '../../platform/eventBus';
 import { navigateTo, type NavigationLike } from '../../services/NavigationHelper';
 import { RouteNames } from '../../services/RouteNames';
@@ -39,14 +39,12 @@ export function requestPinConfirmation(
   );
 }
 
-/** The request waiting for "Confirm Pin", if any; taking it empties the holder. */
-export function takeHeldPinRequest(): ConfirmPinRequest | null {
-  const request = held;
-  held = null;
-  return request;
+/** The request handed to the "Confirm Pin" being opened, if any. */
+export function heldPinRequest(): ConfirmPinRequest | null {
+  return held;
 }
 
-/** Drops a request that no screen took. */
-export function dropHeldPinRequest(): void {
-  held = null;
+/** Drops the held request once the "Confirm Pin" that had it has gone (a newer one stays). */
+export function dropHeldPinRequest(request?: ConfirmPinRequest | null): void {
+  if (request === undefined || held === request) held = null;
 }
