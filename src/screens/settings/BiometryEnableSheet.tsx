@@ -21,6 +21,8 @@ import { RegisterTextField } from '../onboarding/register/RegisterTextField';
 
 export type BiometryEnableSheetProps = {
   visible: boolean;
+  /** The dialog's name: the biometry row's title. */
+  title: string;
   username: string;
   password: string;
   passwordShown: boolean;
@@ -38,6 +40,7 @@ export type BiometryEnableSheetProps = {
 
 export function BiometryEnableSheet({
   visible,
+  title,
   username,
   password,
   passwordShown,
@@ -53,7 +56,13 @@ export function BiometryEnableSheet({
   const passwordField = useRef<NativeTextInput>(null);
   const complete = username !== '' && password !== '';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <KeyboardAvoidingView
         behavior={getPhonePlatform() === SupportedPlatforms.IOS ? 'padding' : undefined}
         style={styles.bottom}

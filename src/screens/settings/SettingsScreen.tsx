@@ -331,6 +331,7 @@ export function SettingsScreen({ navigation, route }: Props) {
       </BodyContainer>
       <BiometryEnableSheet
         visible={sheetOpen}
+        title={t(kind.title)}
         username={username}
         password={password}
         passwordShown={passwordShown}
