@@ -123,7 +123,7 @@ export function ChangeProfileScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { cursor: 'auto' },
+  body: { alignSelf: 'stretch', cursor: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
 });
