@@ -1,16 +1,11 @@
 // The e-mail address change: one field, then the same field read-only to confirm.
-import { useCallback, useMemo } from 'react';
-
-import { useTranslation } from '../../../app/translations';
 import { FormInputText } from '../../../components/forms/FormInputText';
 import { TestIds } from '../../../components/TestIds';
-import { useUserProfile } from '../../../services/ProfileContext';
 import { RouteNames } from '../../../services/RouteNames';
 import { TrackingEvents } from '../../../services/Tracking';
 import type { SettingsScreenProps } from '../SettingsRouteParams';
-import { ChangeFormScreen, useChangeOutcome, type ChangeOutcome } from './ChangeFormScreen';
-import { initialValue, validationSchema, type EmailFormValues } from './emailSchema';
-import { confirmContactChange, useChangeContact } from './useChangeContact';
+import { ContactChangeScreen } from './ContactChangeScreen';
+import { initialValue, validationSchema } from './emailSchema';
 
 const TEXTS = {
   editTitle: 'changeEmail:title',
@@ -20,7 +15,7 @@ const TEXTS = {
   confirmCancel: 'confirmEmail:buttonCancel',
 };
 
-const OUTCOME: ChangeOutcome = {
+const OUTCOME = {
   successAction: TrackingEvents.CHANGE_EMAIL_SUCCESS,
   errorEvent: TrackingEvents.CHANGE_EMAIL_ERROR,
   resultTitle: 'changeEmailSuccess:title',
@@ -32,25 +27,16 @@ export function ChangeEmailScreen({
   navigation,
   route,
 }: SettingsScreenProps<typeof RouteNames.CHANGE_EMAIL>) {
-  const { t } = useTranslation();
-  const translate = useCallback((key: string) => String(t(key)), [t]);
-  const { userProfile } = useUserProfile();
-  const handler = useChangeContact();
-  useChangeOutcome(handler.requestState, OUTCOME, navigation);
-  const schema = useMemo(() => validationSchema(translate), [translate]);
-
   return (
-    <ChangeFormScreen<EmailFormValues>
+    <ContactChangeScreen
       navigation={navigation}
-      route={route as { name: string; params?: { formValues?: EmailFormValues } }}
+      route={route}
       testID={RouteNames.CHANGE_EMAIL}
       initialValue={initialValue}
-      validationSchema={schema}
+      validationSchema={validationSchema}
       texts={TEXTS}
-      isSubmitting={handler.isSubmitting}
-      onConfirm={(values) => confirmContactChange(navigation, userProfile, handler, values)}
-    >
-      {(readOnly) => (
+      outcome={OUTCOME}
+      fields={(readOnly, translate) => (
         <FormInputText
           name="emailAddress"
           label={translate('changeEmail:emailLabel')}
@@ -60,6 +46,6 @@ export function ChangeEmailScreen({
           testID={TestIds.CHANGE_EMAIL_EMAIL_FIELD}
         />
       )}
-    </ChangeFormScreen>
+    />
   );
 }

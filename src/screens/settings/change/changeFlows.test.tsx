@@ -14,7 +14,7 @@ import { BLANK_USER_PROFILE } from '../../../services/ProfileDetails';
 import { navigationRef } from '../../../services/RootNavigation';
 import { SessionValidator } from '../../../services/SessionValidator';
 import { SyncStorage } from '../../../services/SyncStorage';
-import { registeredPhone, type RegisteredPhone } from '../../../testing/registeredPhone';
+import { registeredPhone } from '../../../testing/registeredPhone';
 import { overviewState } from '../../../testing/renderLoggedIn';
 import {
   focusedRoute,
