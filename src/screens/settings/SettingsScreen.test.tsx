@@ -263,6 +263,17 @@ describe('biometric login', () => {
     ]);
   });
 
+  test('a store that cannot tell the enrolment counts as off: the row opens the sheet', async () => {
+    await phone({ biometry: true });
+    jest.spyOn(secureStore, 'hasItem').mockRejectedValue(new Error('store locked'));
+    await openSettingsTab(bank, DEVICE);
+    const row = await screen.findByRole('switch');
+    expect(row).not.toBeChecked();
+    fireEvent.press(row);
+    expect(await screen.findByTestId('BiometryEnableSheet')).toBeTruthy();
+    expect(alerts.all()).toEqual([]);
+  });
+
   test('turning off: cancel keeps everything; yes deletes the secret, then the enrolment, and sends nothing', async () => {
     const registered = await phone({ biometry: true });
     await SyncStorage.setItem(StorageKeys.BIOMETRY_ACTIVE, 'true');
