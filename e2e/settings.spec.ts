@@ -172,5 +172,14 @@ test.describe('settings', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), `${D}@vtr_user_avatar`)).toMatch(
       /^\[uri\]blob:/,
     );
+
+    // The name: typed on "Change Profile", saved, and shown on the row back on "Settings".
+    await page.getByTestId('Update Change Success').getByTestId('NextButton').click();
+    await page.getByTestId('ChangeNamePhotoButton').click();
+    await page.getByTestId('ChangeProfileNameField').fill('Piet');
+    await page.getByTestId('Change Profile').getByTestId('SubmitButton').click();
+    await expect(page.getByTestId('Settings')).toBeVisible();
+    await expect(page.getByTestId('ChangeNamePhotoButton')).toContainText('Piet');
+    expect((await secureItems(page))[`${D}@vtr_user_firstname`]).toBe('Piet');
   });
 });
