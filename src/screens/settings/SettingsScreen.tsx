@@ -171,7 +171,7 @@ export function SettingsScreen({ navigation, route }: Props) {
   // A profile that has not loaded (or the blank one a logout leaves) opens no change flow.
   const isActive = accessLevel === AccessLevels.ACTIVE && hasLoadedProfile(userProfile);
 
-  const go = (name: RouteName, params?: object) => navigateTo(navigation, name, params);
+  const go = (route: RouteName, params?: object) => navigateTo(navigation, route, params);
   const activeOnly = (action: () => void) => () => {
     if (isActive) {
       action();
