@@ -24,6 +24,11 @@ import { HeaderHeights } from '../../services/Constants';
 import { RouteNames, type RouteName } from '../../services/RouteNames';
 import { ViewIdentificationScreen } from '../compliance/ViewIdentificationScreen';
 import { ScaffoldScreen } from '../ScaffoldStack';
+import { DocumentScreen } from './DocumentScreen';
+import { DisclaimerScreen, PrivacyScreen } from './LegalTextScreens';
+import { RegisteredDevicesScreen } from './RegisteredDevicesScreen';
+import { ChangeAccountScreen } from './account/ChangeAccountScreen';
+import { ViewAccountScreen } from './account/ViewAccountScreen';
 import type { SettingsStackParamList } from './SettingsRouteParams';
 import { ChangeAddressScreen } from './change/ChangeAddressScreen';
 import { ChangeEmailScreen } from './change/ChangeEmailScreen';
@@ -105,31 +110,31 @@ export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
     left: 'back',
     platformHeaderStyle: true,
   },
-  { name: R.VIEW_ACCOUNT, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
-  { name: R.CHANGE_ACCOUNT, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
-  { name: R.CONFIRM_ACCOUNT, component: ScaffoldScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.VIEW_ACCOUNT, component: ViewAccountScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.CHANGE_ACCOUNT, component: ChangeAccountScreen, titleKey: PROFILE, left: 'back' },
+  { name: R.CONFIRM_ACCOUNT, component: ChangeAccountScreen, titleKey: PROFILE, left: 'back' },
   {
     name: R.REGISTER_DEVICES,
-    component: ScaffoldScreen,
+    component: RegisteredDevicesScreen,
     titleKey: 'settingsScreen:registeredDevicesTitle',
     left: 'back',
     platformTitleAlign: true,
   },
   {
     name: R.PRIVACY,
-    component: ScaffoldScreen,
+    component: PrivacyScreen,
     titleKey: 'privacyScreen:disclaimerTitle',
     left: 'back',
     platformTitleAlign: true,
   },
   {
     name: R.DISCLAIMER,
-    component: ScaffoldScreen,
+    component: DisclaimerScreen,
     titleKey: 'disclaimerScreen:disclaimerTitle',
     left: 'back',
     platformTitleAlign: true,
   },
-  { name: R.DOCUMENTS, component: ScaffoldScreen, titleKey: PROFILE, left: 'settings' },
+  { name: R.DOCUMENTS, component: DocumentScreen, titleKey: PROFILE, left: 'settings' },
   {
     name: R.VIEW_IDENTIFICATION,
     component: ViewIdentificationScreen,
