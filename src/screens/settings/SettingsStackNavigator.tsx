@@ -23,7 +23,6 @@ import {
 import { HeaderHeights } from '../../services/Constants';
 import { RouteNames, type RouteName } from '../../services/RouteNames';
 import { ViewIdentificationScreen } from '../compliance/ViewIdentificationScreen';
-import { ScaffoldScreen } from '../ScaffoldStack';
 import { DocumentScreen } from './DocumentScreen';
 import { DisclaimerScreen, PrivacyScreen } from './LegalTextScreens';
 import { RegisteredDevicesScreen } from './RegisteredDevicesScreen';
