@@ -47,7 +47,7 @@ export function TargetSavingEstimate({
   return (
     <View style={styles.estimate} testID="TargetSavingEstimate">
       <BodyText text={estimate.description} type="bodySmall" />
-      <View style={stacked ? styles.column : styles.row}>
+      <View testID="TargetSavingEstimateBoxes" style={stacked ? styles.column : styles.row}>
         {boxes.map(([label, value]) => (
           <View key={label} style={[styles.box, stacked ? styles.boxStacked : styles.boxSide]}>
             <Text style={styles.label}>{label}</Text>
