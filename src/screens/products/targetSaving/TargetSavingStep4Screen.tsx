@@ -5,6 +5,7 @@ import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
 import { AndroidBackDisableButton } from '../../../components/header/AndroidBackDisableButton';
 import { ResultScreen } from '../../../components/scaffolds/ResultScreen';
+import { TestIds } from '../../../components/TestIds';
 import { Modes } from '../../../services/Constants';
 import { resetToHome, Targets } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
@@ -29,7 +30,8 @@ export function TargetSavingStep4Screen({ navigation, route }: Props) {
         actions={[
           {
             text: String(t('targetSavingOpen:viewOverviewButton')),
-            testID: RouteNames.ACCOUNT,
+            // Controls carry identifiers of the test-id table only, which holds no route names.
+            testID: TestIds.NEXT_BUTTON,
             onPress: () => resetToHome(navigation, Targets.accountOverview()),
           },
         ]}
