@@ -15,6 +15,25 @@ export type KeypadField = {
   onChange: (text: string) => void;
 };
 
+type AmountForm<V> = {
+  values: V;
+  setFieldValue: (field: string, value: unknown, shouldValidate?: boolean) => unknown;
+};
+
+/** The keypad's binding to a text field of a form, or null while no field has the focus. */
+export function formKeypadField<V extends object>(
+  form: AmountForm<V>,
+  name: (keyof V & string) | null,
+): KeypadField | null {
+  if (!name) return null;
+  const value = form.values[name];
+  return {
+    name,
+    value: typeof value === 'string' ? value : null,
+    onChange: (text) => void form.setFieldValue(name, text, false),
+  };
+}
+
 export type AmountKeypadFooterProps = {
   nextLabel: ReactNode;
   onNext: () => void;

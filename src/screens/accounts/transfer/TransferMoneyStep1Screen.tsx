@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatToDot } from '../../../app/formatting';
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
-import { AmountKeypadFooter } from '../../../components/forms/AmountKeypadFooter';
+import { AmountKeypadFooter, formKeypadField } from '../../../components/forms/AmountKeypadFooter';
 import { FormInputCurrency } from '../../../components/forms/FormInputCurrency';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
 import { TestIds } from '../../../components/TestIds';
@@ -105,15 +105,7 @@ export function TransferMoneyStep1Screen({ navigation, route }: Props) {
               <AmountKeypadFooter
                 nextLabel={t('transferMoney:nextButton')}
                 onNext={() => void form.submitForm()}
-                field={
-                  amountFocused
-                    ? {
-                        name: 'amount',
-                        value: form.values.amount,
-                        onChange: (text) => void form.setFieldValue('amount', text, false),
-                      }
-                    : null
-                }
+                field={formKeypadField(form, amountFocused ? 'amount' : null)}
               />
             }
           >

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatToDot } from '../../../app/formatting';
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
-import { AmountKeypadFooter } from '../../../components/forms/AmountKeypadFooter';
+import { AmountKeypadFooter, formKeypadField } from '../../../components/forms/AmountKeypadFooter';
 import { FormInputCurrency } from '../../../components/forms/FormInputCurrency';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
 import { TestIds } from '../../../components/TestIds';
@@ -77,15 +77,7 @@ export function OpenDepositStep2Screen({ navigation, route }: Props) {
             <AmountKeypadFooter
               nextLabel={t('openDeposit:nextButton')}
               onNext={() => void form.submitForm()}
-              field={
-                amountFocused
-                  ? {
-                      name: 'amount',
-                      value: form.values.amount,
-                      onChange: (text) => void form.setFieldValue('amount', text, false),
-                    }
-                  : null
-              }
+              field={formKeypadField(form, amountFocused ? 'amount' : null)}
             />
           }
         >

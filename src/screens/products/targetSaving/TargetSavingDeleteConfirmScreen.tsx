@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { makeErrorCodeAlert } from '../../../app/alerts';
+import { useSubmitOnce } from '../../../app/useSubmitOnce';
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
 import { ConfirmScreen } from '../../../components/scaffolds/ConfirmScreen';
@@ -21,29 +21,17 @@ export function TargetSavingDeleteConfirmScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const translate = (key: string) => String(t(key));
   const { productNumber = '', description = '' } = route.params ?? {};
-  const [isSubmitting, setSubmitting] = useState(false);
-  // Set at the press: two presses within one frame send one request.
-  const running = useRef(false);
-
-  const submitHandler = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      const result = await VantorelBankAPI.deleteTargetSavings(productNumber);
-      if (result.success === true) {
-        trackAction(TrackingEvents.TARGET_SAVING_DELETE_SUCCESS);
-        navigateTo(navigation, RouteNames.TARGET_SAVING_DELETE_SUCCESS, { description });
-        return;
-      }
-      trackError(TrackingEvents.TARGET_SAVING_DELETE_ERROR);
-      // Without codes the alert has the default title alone.
-      makeErrorCodeAlert(result, null, translate);
-    } finally {
-      running.current = false;
-      setSubmitting(false);
+  const { isSubmitting, submit } = useSubmitOnce(async () => {
+    const result = await VantorelBankAPI.deleteTargetSavings(productNumber);
+    if (result.success === true) {
+      trackAction(TrackingEvents.TARGET_SAVING_DELETE_SUCCESS);
+      navigateTo(navigation, RouteNames.TARGET_SAVING_DELETE_SUCCESS, { description });
+      return;
     }
-  };
+    trackError(TrackingEvents.TARGET_SAVING_DELETE_ERROR);
+    // Without codes the alert has the default title alone.
+    makeErrorCodeAlert(result, null, translate);
+  });
 
   return (
     <ConfirmScreen
@@ -54,7 +42,7 @@ export function TargetSavingDeleteConfirmScreen({ navigation, route }: Props) {
       buttonCancel={translate('targetSavingDeleteConfirm:buttonNo')}
       isSubmitting={isSubmitting}
       navigation={navigation}
-      onSubmit={() => void submitHandler()}
+      onSubmit={submit}
     />
   );
 }

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
-import { AmountKeypadFooter } from '../../../components/forms/AmountKeypadFooter';
+import { AmountKeypadFooter, formKeypadField } from '../../../components/forms/AmountKeypadFooter';
 import { CurrencySizes, FormInputCurrency } from '../../../components/forms/FormInputCurrency';
 import { FormInputDate } from '../../../components/forms/FormInputDate';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
@@ -83,15 +83,7 @@ export function TargetSavingStep2Screen({ navigation, route }: Props) {
               <AmountKeypadFooter
                 nextLabel={t('openDeposit:nextButton')}
                 onNext={() => void form.submitForm()}
-                field={
-                  focused
-                    ? {
-                        name: focused,
-                        value: form.values[focused],
-                        onChange: (text) => void form.setFieldValue(focused, text, false),
-                      }
-                    : null
-                }
+                field={formKeypadField(form, focused)}
               />
             }
           >

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatAmount, prettifyDate } from '../../../app/formatting';
 import { IconButton } from '../../../components/buttons/IconButton';
-import { screenReaderText } from '../../../components/accessibility';
 import { FormLabel } from '../../../components/forms/FormLabel';
+import { ProgressBar } from '../../../components/list/ProgressBar';
 import { BodyText } from '../../../components/texts/BodyText';
 import { Text } from '../../../components/texts/Text';
 import { TestIds } from '../../../components/TestIds';
@@ -104,18 +104,7 @@ export function TargetSavingSummary({ data, navigation }: TargetSavingSummaryPro
       <Text style={styles.percentage}>
         {`${data.progressCompleted}${translate('targetSavingDetail:percentageIcon')} ${translate('depositDetail:percentageOf')}`}
       </Text>
-      <View
-        accessible
-        role="progressbar"
-        aria-label={screenReaderText('accessibilityLabel:progress')}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={progress}
-        style={styles.track}
-        testID="TargetSavingProgress"
-      >
-        <View style={[styles.bar, { width: `${progress}%` }]} />
-      </View>
+      <ProgressBar progress={progress / 100} height={8} rounded testID="TargetSavingProgress" />
       <BodyText text={toSaveText(data, translate)} type="bodySmall" marginTop={Spacings.SIZE_12} />
       {estimate ? <BodyText text={estimate} type="bodySmall" marginTop={Spacings.SIZE_8} /> : null}
       <View style={styles.buttons}>
@@ -150,7 +139,5 @@ const styles = StyleSheet.create({
     marginTop: Spacings.SIZE_12,
     marginBottom: Spacings.SIZE_4,
   },
-  track: { height: 8, borderRadius: 4, backgroundColor: Colors.INACTIVE, overflow: 'hidden' },
-  bar: { height: '100%', borderRadius: 4, backgroundColor: Colors.GRASS_GREEN },
   buttons: { marginTop: Spacings.SIZE_12, marginBottom: Spacings.SIZE_8 },
 });
