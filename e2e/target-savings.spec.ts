@@ -74,6 +74,9 @@ async function toStep3(page: Page, { screenshots = false } = {}) {
 }
 
 test.describe('target savings', () => {
+  // The walks cross up to eight screens, each checked for accessibility.
+  test.describe.configure({ timeout: 120_000 });
+
   test('creating one: name, target, date, an icon, one POST; step 4 leads to the reloaded overview', async ({
     page,
   }) => {

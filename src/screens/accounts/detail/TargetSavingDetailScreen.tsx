@@ -53,7 +53,7 @@ export function TargetSavingDetailScreen({ navigation, route }: Props) {
     [targetSaving],
   );
 
-  if (!targetSaving) return <View testID={RouteNames.TARGET_SAVING_DETAIL} />;
+  if (!targetSaving) return <View testID={RouteNames.TARGET_SAVING_DETAIL} style={styles.screen} />;
   return (
     <ErrorBoundary>
       <AndroidBackDisableButton />
