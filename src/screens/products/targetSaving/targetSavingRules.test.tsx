@@ -13,7 +13,7 @@ import {
   step2ValidationSchema,
   targetSavingRequest,
 } from './targetSavingSchema';
-import { estimateText, toSaveText } from './TargetSavingSummary';
+import { estimateText, TargetSavingSummary, toSaveText } from './TargetSavingSummary';
 
 const keys = (key: string) => key;
 
@@ -294,5 +294,43 @@ describe('what is sent and shown', () => {
     const data = { daysToTarget, remainingAmount, targetDate: '2026-01-15T00:00:00' };
     expect(toSaveText(data, dutch)).toBe(toSave);
     expect(estimateText(data, dutch)).toBe(estimate);
+  });
+});
+
+describe('the summary', () => {
+  const record = {
+    id: 'TS-1',
+    productNumber: 'NL57VTRB0123456790',
+    amount: 450,
+    targetDescription: 'Vakantie',
+    imageBase64: '',
+    progressCompleted: 45,
+    targetAmount: 1000,
+    targetDate: '2026-01-15T00:00:00',
+    daysToTarget: 20,
+    remainingAmount: 550,
+  } as TargetSavingsAccount;
+
+  test.each([
+    [45, 45],
+    [100, 100],
+  ])('progress %p fills the bar to %p %%', (progressCompleted, filled) => {
+    render(<TargetSavingSummary data={{ ...record, progressCompleted }} />);
+    expect(
+      screen.getByText(
+        `${progressCompleted}targetSavingDetail:percentageIcon depositDetail:percentageOf`,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('TargetSavingProgress')).toHaveProp('aria-valuenow', filled);
+  });
+
+  test('an amount that reads as no number leaves its column out; without data nothing shows', () => {
+    const { rerender } = render(
+      <TargetSavingSummary data={{ ...record, targetAmount: 'veel' as unknown as number }} />,
+    );
+    expect(screen.getByText('targetSavingDetail:currentAmountTitle')).toBeOnTheScreen();
+    expect(screen.queryByText(/targetSavingDetail:targetAmountTitle/)).toBeNull();
+    rerender(<TargetSavingSummary data={null} />);
+    expect(screen.queryByText('targetSavingDetail:currentAmountTitle')).toBeNull();
   });
 });
