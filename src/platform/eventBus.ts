@@ -36,9 +36,12 @@ registerTestHook('emitAppEvent', (name: string, payload?: unknown) =>
   appEventBus.emit(name, payload),
 );
 
-export const deviceEventChannel: EventChannel = {
+export const deviceEventChannel: EventChannel & { removeAllListeners(name: string): void } = {
   emit(name, payload) {
     DeviceEventEmitter.emit(name, payload);
+  },
+  removeAllListeners(name) {
+    DeviceEventEmitter.removeAllListeners(name);
   },
   on(name, listener) {
     const subscription = DeviceEventEmitter.addListener(name, listener);

@@ -125,7 +125,6 @@ const NESTED: readonly (readonly [readonly RouteName[], readonly RouteName[]])[]
       R.UPDATE_AVATAR_SUCCESS,
       R.VIEW_PERSONAL_DETAILS,
       R.CHANGE_ADDRESS,
-      R.CONFIRM_CHANGE_ADDRESS,
       R.CHANGE_EMAIL,
       R.CHANGE_PHONE,
       R.VIEW_ACCOUNT,

@@ -20,6 +20,7 @@ export {
   AccessLevels,
   BLANK_USER_PROFILE,
   getAccessLevel,
+  hasLoadedProfile,
   isAccountClosed,
   isAccountProspect,
   isRequiresFatcaInformation,

@@ -69,6 +69,14 @@ export const BLANK_USER_PROFILE: UserProfileRecord = Object.freeze({
   },
 });
 
+/**
+ * Whether a real profile is held: not none, and not the blank stand-in that a logout leaves
+ * (its " " fields must never reach the bank).
+ */
+export function hasLoadedProfile(profile: MaybeProfile): profile is UserProfileRecord {
+  return !!profile && profile !== BLANK_USER_PROFILE;
+}
+
 export type ContactChanges = {
   houseNumber?: string | null;
   houseNumberAddition?: string | null;

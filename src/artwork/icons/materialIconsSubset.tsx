@@ -9,6 +9,7 @@ export const MATERIAL_GLYPHS = {
   'account-balance': 59471,
   add: 57669,
   'add-a-photo': 58425,
+  android: 59481,
   'arrow-downward': 58843,
   'arrow-forward': 58824,
   'arrow-upward': 58840,

@@ -20,6 +20,8 @@ export function DeviceListItem({ scale = 1, hideBorder = false, ...rest }: Devic
       {...rest}
       scale={scale}
       hideBorder={hideBorder}
+      // The bin only marks what a press does: the row is the one control.
+      accessible
       button={<DeleteIcon size={28 * scale} color={Colors.STEEL} />}
     />
   );

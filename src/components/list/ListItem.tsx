@@ -8,6 +8,8 @@ import { Colors, Spacings } from '../theme';
 import { ChevronRightIcon } from './ChevronRightIcon';
 
 export type ListItemProps = {
+  /** The row as one control named by its texts (default: when it carries no `button`). */
+  accessible?: boolean;
   button?: ReactNode;
   disabled?: boolean;
   hideBorder?: boolean;
@@ -23,6 +25,7 @@ export type ListItemProps = {
 
 /** The general pressable row of the settings, help and detail lists. */
 export function ListItem({
+  accessible,
   button,
   disabled = false,
   hideBorder = false,
@@ -46,7 +49,7 @@ export function ListItem({
       testID={testID}
       // A screen reader takes the row as one control, named by the texts it shows; a row that
       // carries a control of its own leaves that control reachable.
-      accessible={button === undefined}
+      accessible={accessible ?? button === undefined}
     >
       <View
         style={[

@@ -6,7 +6,16 @@ import { TextInput } from '../../../components/texts/TextInput';
 
 export type HiddenInputProps = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'onSubmitEditing' | 'testID' | 'textContentType' | 'autoComplete'
+  | 'value'
+  | 'onChangeText'
+  | 'onSubmitEditing'
+  | 'testID'
+  | 'textContentType'
+  | 'autoComplete'
+  | 'maxLength'
+  | 'editable'
+  | 'onBlur'
+  | 'enablesReturnKeyAutomatically'
 > & { accessibilityLabel: string };
 
 export const HiddenInput = forwardRef<NativeTextInput, HiddenInputProps>(
