@@ -205,9 +205,8 @@ test.describe('target savings', () => {
     const step2 = page.getByTestId('Target Saving Step 2');
     await expect(step2.getByTestId('TargetSavingTargetAmountField')).toHaveValue('3.000,00');
     await expect(step2.getByTestId('TargetSavingAmountField')).toHaveCount(0);
-    await expect(page.getByTestId('AccountHeaderBalance').locator('visible=true')).toHaveText(
-      euro('1.250,00'),
-    );
+    // The header shows the target saving's own balance.
+    await expect(page.getByTestId('AccountHeaderBalance').last()).toHaveText(euro('1.250,00'));
     await step2.getByTestId('TargetSavingTargetAmountField').fill('');
     await step2.getByTestId('TargetSavingTargetAmountField').click();
     for (const key of ['3', '5', '0', '0']) {
