@@ -1,9 +1,10 @@
-// The analytics client: named events with a small record of text properties. No analytics
+// The analytics client: named events with a small record of text properties (null where a value
+// is known to be absent, as for a removed profile picture). No analytics
 // vendor is bundled, so events are kept in memory (bounded) where tests read them and, in
 // development, echoed to the console. Callers never pass secrets.
 import { registerTestHook } from './testHooks';
 
-export type AnalyticsProperties = Readonly<Record<string, string>>;
+export type AnalyticsProperties = Readonly<Record<string, string | null>>;
 export type AnalyticsEvent = { name: string; properties: AnalyticsProperties };
 type Listener = (event: AnalyticsEvent) => void;
 

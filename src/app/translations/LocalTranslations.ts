@@ -244,6 +244,7 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   // Registration: the password field's eye.
   'accessibilityLabel:showPassword': 'Toon wachtwoord',
   'accessibilityLabel:hidePassword': 'Verberg wachtwoord',
+  'accessibilityLabel:editAvatar': 'Profielfoto wijzigen',
   'accessibilityLabel:clearText': 'Tekst wissen',
   'accessibilityLabel:closeDialog': 'Sluiten',
   'accessibilityLabel:chooseDate': 'Datum kiezen',

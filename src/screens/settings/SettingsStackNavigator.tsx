@@ -23,7 +23,6 @@ import {
 import { HeaderHeights } from '../../services/Constants';
 import { RouteNames, type RouteName } from '../../services/RouteNames';
 import { ViewIdentificationScreen } from '../compliance/ViewIdentificationScreen';
-import { ScaffoldScreen } from '../ScaffoldStack';
 import { DocumentScreen } from './DocumentScreen';
 import { DisclaimerScreen, PrivacyScreen } from './LegalTextScreens';
 import { RegisteredDevicesScreen } from './RegisteredDevicesScreen';
@@ -35,6 +34,10 @@ import { ChangeEmailScreen } from './change/ChangeEmailScreen';
 import { ChangePhoneNumberScreen } from './change/ChangePhoneNumberScreen';
 import { ConfirmPinScreen } from './ConfirmPinScreen';
 import { ViewPersonalDetailsScreen } from './personal/ViewPersonalDetailsScreen';
+import { ChangeProfileScreen } from './profile/ChangeProfileScreen';
+import { ChooseAvatarScreen } from './profile/ChooseAvatarScreen';
+import { ChooseProfilePhotoScreen } from './profile/ChooseProfilePhotoScreen';
+import { SettingsScreen } from './SettingsScreen';
 import { returnToSettings } from './settingsNavigation';
 import { UpdateSuccessScreen } from './UpdateSuccessScreen';
 
@@ -59,7 +62,7 @@ const PROFILE = 'bottomBar:profile';
 
 /** The routes in the order of registration; the first is the initial route. */
 export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
-  { name: R.SETTINGS, component: ScaffoldScreen, titleKey: 'settingsScreen:title', left: 'none' },
+  { name: R.SETTINGS, component: SettingsScreen, titleKey: 'settingsScreen:title', left: 'none' },
   { name: R.CONFIRM_PIN, component: ConfirmPinScreen, titleKey: PROFILE, left: 'back' },
   {
     name: R.UPDATE_CHANGE_SUCCESS,
@@ -69,19 +72,19 @@ export const SETTINGS_ROUTES: readonly SettingsRoute[] = [
   },
   {
     name: R.CHANGE_PROFILE,
-    component: ScaffoldScreen,
+    component: ChangeProfileScreen,
     titleKey: 'settingsScreen:changeProfileDetails',
     left: 'back',
   },
   {
     name: R.CHOOSE_PROFILE_PHOTO,
-    component: ScaffoldScreen,
+    component: ChooseProfilePhotoScreen,
     titleKey: 'settingsScreen:chooseProfilePhotoDetails',
     left: 'back',
   },
   {
     name: R.CHOOSE_AVATAR,
-    component: ScaffoldScreen,
+    component: ChooseAvatarScreen,
     titleKey: 'chooseAvatarScreen:title',
     left: 'back',
   },

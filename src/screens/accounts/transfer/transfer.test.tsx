@@ -115,7 +115,7 @@ const events = (name: string) =>
   analyticsRecorder
     .events()
     .filter((e) => e.name === name)
-    .map((e) => e.properties.name);
+    .map((e) => String(e.properties.name));
 
 /** Presses Send once the tabs under the flow have loaded; the log then holds the flow's calls. */
 async function send() {

@@ -203,7 +203,8 @@ describe('the drawer of a valid code', () => {
     expect(screen.getByText('qrScanScanner:messageSubtitle')).toBeTruthy();
     expect(screen.getByLabelText('Menu sluiten')).toBeTruthy();
     fireEvent.press(screen.getByText('qrScanScanner:messageCancel'));
-    await sleep(100);
+    // Well inside the 150 ms, so a slow render after the press cannot carry it past the wait.
+    await sleep(40);
     expect(focusedRoute()).toBe(R.QR_SCAN_SCANNER);
     await waitFor(() => expect(stacks()).toBe('App[TabAccount[Account Overview]]'));
   });
