@@ -629,11 +629,6 @@ const texts: Record<string, TranslationValue> = {
   'accessibilityLabel:progress': 'Voortgang',
   'accessibilityLabel:select': 'Maak een keuze',
   // Target savings: the four steps, the estimate, the detail, deletion and icons.
-  'accessibilityLabel:editAvatar': 'Foto wijzigen',
-  'chooseProfilePhotoScreen:invalidPhotoError':
-    'Deze foto kan niet worden gebruikt. Kies een andere foto.',
-  'chooseProfilePhotoScreen:photoGalleryPermissionError':
-    "De app heeft geen toegang tot uw foto's. Geef toegang in de instellingen van uw telefoon.",
   'titleBar:openTargetSavingTitle': 'Spaardoel aanmaken',
   'titleBar:openTargetSavingSubtitle': 'Huidig saldo',
   'titleBar:editTargetSavingTitle': 'Spaardoel wijzigen',

@@ -263,7 +263,6 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
   'accessibilityLabel:closeMessage': 'Bericht sluiten',
   'accessibilityLabel:closeQRLoginMenu': 'Menu sluiten',
-  'accessibilityLabel:editAvatar': 'Foto wijzigen',
   'settingsScreen:logoutButton': 'Uitloggen',
   // Registration: the invisible inputs under the number and code masks.
   'accessibilityLabel:phoneNumber': 'Mobiel nummer',
