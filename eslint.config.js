@@ -24,8 +24,23 @@ module.exports = defineConfig([
             },
             { name: 'date-fns', message: "Import by function path: 'date-fns/format'." },
             { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/nl'." },
+            {
+              name: 'react-native-svg',
+              importNames: ['SvgXml', 'SvgUri', 'SvgFromXml', 'SvgFromUri', 'SvgAst', 'parse'],
+              message:
+                'The browser build leaves the XML parser out (tools/metro/svgXmlStandIn.js).',
+            },
           ],
         },
+      ],
+      // The browser build leaves these out of Animated (tools/metro/animatedListStandIn.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: 'Use Animated.createAnimatedComponent(' + property + ').',
+        })),
       ],
     },
   },

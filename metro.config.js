@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with two redirects: one for the browser build (see tools/metro),
+// Expo's Metro configuration, with redirects: five for the browser build (see tools/metro),
 // and the material icon set to the app's own subset of its glyphs (all builds).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,6 +7,21 @@ const config = getDefaultConfig(__dirname);
 
 const materialIconsSubset = path.join(__dirname, 'src/artwork/icons/materialIconsSubset.tsx');
 const stackInteractionManager = path.join(__dirname, 'tools/metro/stackInteractionManager.js');
+const animatedListStandIn = path.join(__dirname, 'tools/metro/animatedListStandIn.js');
+const animatedObject = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const stackScreens = path.join(__dirname, 'tools/metro/stackScreens.js');
+const stackScreensUser = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Screens.js',
+);
+const colorConvert = path.join(__dirname, 'tools/metro/colorConvert.js');
+const colorPackage = path.join('node_modules', 'color', 'index.js');
+const svgXmlStandIn = path.join(__dirname, 'tools/metro/svgXmlStandIn.js');
+const svgWebEntry = path.join('react-native-svg', 'lib', 'module', 'ReactNativeSVG.web.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -21,6 +36,35 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (
+    platform === 'web' &&
+    (moduleName === './components/AnimatedFlatList' ||
+      moduleName === './components/AnimatedSectionList') &&
+    context.originModulePath.endsWith(path.join(animatedObject, 'Animated.js'))
+  ) {
+    return { type: 'sourceFile', filePath: animatedListStandIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color-convert' &&
+    context.originModulePath.endsWith(colorPackage)
+  ) {
+    return { type: 'sourceFile', filePath: colorConvert };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.endsWith(stackScreensUser)
+  ) {
+    return { type: 'sourceFile', filePath: stackScreens };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './xml' &&
+    context.originModulePath.endsWith(svgWebEntry)
+  ) {
+    return { type: 'sourceFile', filePath: svgXmlStandIn };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

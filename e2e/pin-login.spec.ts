@@ -77,6 +77,27 @@ test.describe('PIN login', () => {
     expect(log.indexOf(profileRead[0])).toBeGreaterThan(log.indexOf(refresh));
   });
 
+  test('the PIN screen comes with the first bundle alone; the first key fetches the hashing', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.endsWith('.js')) scripts.push(file.replace(/-[0-9a-f]+\.js$/, ''));
+    });
+    const profile = makeProfile('jansen');
+    await seedProfiles(page, [profile]);
+    await page.goto('/');
+    await expect(page.getByTestId('Pin')).toBeVisible();
+    expect(scripts).toEqual(['index']);
+
+    await page.getByTestId(profile.pin[0]).click();
+    await expect.poll(() => scripts).toContain('hmac');
+    await typePin(page, profile.pin.slice(1));
+    await expect(page.getByTestId('Account Overview')).toBeVisible();
+    expect(scripts.filter((name) => name === 'hmac')).toHaveLength(1);
+  });
+
   test('wrong PINs: the error-code alert and an empty pad; the third blocks, and the alert offers a new PIN', async ({
     page,
   }) => {

@@ -16,3 +16,14 @@ test('a production export ignores the seeded secure items and opens Register', a
   await expect(page.getByTestId('Register')).toBeVisible();
   expect(await page.evaluate(() => '__vtr' in window)).toBe(false);
 });
+
+test('a production export draws Register from the first bundle alone', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.js')) scripts.push(file.replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  await page.goto(PRODUCTION);
+  await expect(page.getByTestId('Register')).toBeVisible();
+  expect(scripts).toEqual(['index']);
+});

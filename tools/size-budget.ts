@@ -8,11 +8,9 @@ import path from 'node:path';
 import { exportProductionWeb } from './bench/exportWeb';
 import { exportSizes, kb } from './bench/sizes';
 
-// 290 KB (three times a blank Expo app) held while the first screens were placeholders; the real
-// PIN login (profile carousel with avatars, device-bound login, hashing) and the registration
-// start are first screens and ship in this bundle: 315 KB at present, so the budget is 320 KB
-// until those screens are cut down further.
-export const BUDGET_KB = 320;
+// Three times a blank Expo app's. The first screens (PIN login with its profile carousel,
+// registration start) ship in this bundle; what they do not show loads later (README).
+export const BUDGET_KB = 290;
 
 const dirArg = process.argv.indexOf('--dir');
 let dir = dirArg >= 0 ? process.argv[dirArg + 1] : '';

@@ -1,4 +1,7 @@
-import { hexToBytes, hmacSha256Hex, randomHex, secureRandomBytes } from './crypto';
+import { hexToBytes } from '@noble/hashes/utils.js';
+
+import { bytesToHex, randomHex, secureRandomBytes } from './crypto';
+import { hmacSha256Hex } from './hmac';
 
 const repeat = (byte: number, count: number) => new Uint8Array(count).fill(byte);
 
@@ -56,5 +59,9 @@ describe('random bytes', () => {
     expect(seed).toMatch(/^[0-9a-f]{32}$/);
     expect(randomHex(16)).not.toBe(seed);
     expect(randomHex(32)).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  test('hex keeps the leading zero of every byte', () => {
+    expect(bytesToHex(new Uint8Array([0, 9, 15, 16, 171, 255]))).toBe('00090f10abff');
   });
 });

@@ -1,10 +1,5 @@
-// Secure random bytes (expo-crypto) and HMAC-SHA-256 (@noble/hashes) with hexadecimal output.
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import {
-  bytesToHex as nobleBytesToHex,
-  hexToBytes as nobleHexToBytes,
-} from '@noble/hashes/utils.js';
+// Secure random bytes (expo-crypto) with hexadecimal output. HMAC-SHA-256 is in hmac.ts, taken
+// through loadHashing: a first screen needs random bytes at most, never the hash.
 import { getRandomValues } from 'expo-crypto';
 
 /**
@@ -22,19 +17,9 @@ export function randomHex(byteCount: number): string {
   return bytesToHex(secureRandomBytes(byteCount));
 }
 
+/** Lower-case hexadecimal, two characters a byte. */
 export function bytesToHex(bytes: Uint8Array): string {
-  return nobleBytesToHex(bytes);
-}
-
-export function hexToBytes(hex: string): Uint8Array {
-  return nobleHexToBytes(hex);
-}
-
-function toBytes(input: string | Uint8Array): Uint8Array {
-  return typeof input === 'string' ? new TextEncoder().encode(input) : input;
-}
-
-/** HMAC-SHA-256 (RFC 2104); texts are taken as their UTF-8 bytes. 64 lower-case hex characters. */
-export function hmacSha256Hex(key: string | Uint8Array, message: string | Uint8Array): string {
-  return bytesToHex(hmac(sha256, toBytes(key), toBytes(message)));
+  let hex = '';
+  for (const byte of bytes) hex += byte.toString(16).padStart(2, '0');
+  return hex;
 }

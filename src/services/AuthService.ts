@@ -3,7 +3,8 @@
 // the web-login approval and the two reads of the current user. The store-only profile functions
 // live in ProfileList and are re-exported here so that callers use one module.
 import { crashReporter } from '../platform/crashReporter';
-import { hmacSha256Hex, randomHex } from '../platform/crypto';
+import { randomHex } from '../platform/crypto';
+import { loadHashing } from '../platform/loadHashing';
 import { AppLimits } from './AppConfig';
 import {
   GetAccessToken,
@@ -56,6 +57,7 @@ export function CreateSeed(): string {
 export async function GetSecret(deviceId: string, pin: string): Promise<string> {
   const seed = (await GetSeed(deviceId))?.password;
   if (!seed) throw new Error('No seed is stored for this profile');
+  const { hmacSha256Hex } = await loadHashing();
   return hmacSha256Hex(seed, pin + deviceId);
 }
 

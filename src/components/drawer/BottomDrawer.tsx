@@ -44,6 +44,8 @@ export function BottomDrawer({ closeDrawer, data, isVisible, options, type }: Bo
   const [backdrop] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   if (isVisible && !mounted) setMounted(true);
+  // Until it first opens there is nothing to close: no closing animation runs at the start.
+  const opened = useRef(false);
 
   // Any change of the application state closes the drawer, whatever the new state.
   useEffect(() => addAppStateListener(() => closeDrawer()), [closeDrawer]);
@@ -51,6 +53,7 @@ export function BottomDrawer({ closeDrawer, data, isVisible, options, type }: Bo
   useEffect(() => {
     running.current?.stop();
     if (isVisible) {
+      opened.current = true;
       running.current = Animated.parallel([
         run(sheet, 1, DrawerTimings.SHEET_IN),
         run(backdrop, 1, DrawerTimings.BACKDROP_IN),
@@ -58,6 +61,7 @@ export function BottomDrawer({ closeDrawer, data, isVisible, options, type }: Bo
       running.current.start();
       return;
     }
+    if (!opened.current) return;
     running.current = Animated.parallel([
       run(sheet, 0, DrawerTimings.SHEET_OUT),
       run(backdrop, 0, DrawerTimings.BACKDROP_OUT),

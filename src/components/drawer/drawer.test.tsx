@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, Text } from 'react-native';
 
 import { analyticsRecorder } from '../../platform/analytics';
 import { TransactionAccountTypes } from '../../services/Constants';
@@ -83,6 +83,23 @@ describe('the drawer sheet', () => {
     expect(screen.getByText('Overmaken')).toBeOnTheScreen();
     wait(20);
     expect(screen.queryByText('Overmaken')).not.toBeOnTheScreen();
+  });
+
+  test('runs no animation before it first opens; opening and closing animate', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <DrawerContextProvider>
+        <Caller opening={menu()} />
+      </DrawerContextProvider>,
+    );
+    wait(600);
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('open'));
+    expect(timing).toHaveBeenCalledTimes(2);
+    wait(300);
+    fireEvent.press(screen.getByText('close'));
+    expect(timing).toHaveBeenCalledTimes(4);
+    timing.mockRestore();
   });
 
   test.each(['background', 'inactive', 'active'])(

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getLogoHeight } from '../../../artwork/logos/getLogoHeight';
 import { Logo } from '../../../artwork/logos/Logo';
 import { Colors, WINDOW_WIDTH } from '../../../components/theme';
+import { loadHashing } from '../../../platform/loadHashing';
 import { PinKeypad, type BiometryType } from './PinKeypad';
 import { PinPreview } from './PinPreview';
 
@@ -34,14 +35,20 @@ export function PinEntry({
   pinEntryKey = 0,
   testID,
 }: PinEntryProps) {
-  const [pin, setPin] = useState('');
+  const [pin, setPinValue] = useState('');
+  // Every PIN ends in its device secret: the first key starts loading the hashing (a failure
+  // shows where the secret is made).
+  const setPin = (next: string) => {
+    if (next !== '') loadHashing().catch(() => undefined);
+    setPinValue(next);
+  };
   const [upperHeight, setUpperHeight] = useState(0);
 
   // Checked while drawing, so the dots empty in the same pass as the keypad is replaced.
   const [seenKey, setSeenKey] = useState(pinEntryKey);
   if (seenKey !== pinEntryKey) {
     setSeenKey(pinEntryKey);
-    if (pinEntryKey > 0) setPin('');
+    if (pinEntryKey > 0) setPinValue('');
   }
 
   return (
