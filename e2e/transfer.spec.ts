@@ -222,9 +222,14 @@ test.describe('Transfers', () => {
     await step(page, 4).getByTestId('NextButton').click();
     await expect(page.getByTestId('Target Saving Detail')).toBeVisible();
     await page.waitForTimeout(600);
-    expect(calls(await apiRequests())).toEqual([
+    // The result step fetched the record only; the detail loads that target saving's transactions.
+    const after = await apiRequests();
+    expect(calls(after.filter((r) => r.endpoint !== 'Transaction'))).toEqual([
       'GET account/current/targetsavings/NL30VTRB0123456791',
     ]);
+    const lists = after.filter((r) => r.endpoint === 'Transaction');
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.every((r) => r.query.accountReference === 'NL30VTRB0123456791')).toBe(true);
   });
 
   test('from a target saving: to the savings account only, debit, the savings result', async ({

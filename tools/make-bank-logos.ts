@@ -3,7 +3,8 @@
 // Run: npx tsx tools/make-bank-logos.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './pngEncoder';
 
 const SIZE = 120;
 
@@ -75,48 +76,8 @@ function drawLogo(letters: string, [r, g, b]: [number, number, number]): Buffer 
   return pixels;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-function encodePng(pixels: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit, RGBA, deflate, no filter, no interlace
-  const rowLength = SIZE * 4;
-  const raw = Buffer.alloc((rowLength + 1) * SIZE);
-  for (let y = 0; y < SIZE; y += 1) {
-    raw[y * (rowLength + 1)] = 0; // filter type none
-    pixels.copy(raw, y * (rowLength + 1) + 1, y * rowLength, (y + 1) * rowLength);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const entries = LOGOS.map(({ code, color }) => {
-  const png = encodePng(drawLogo(code.slice(0, 2), color));
+  const png = encodePng(drawLogo(code.slice(0, 2), color), SIZE, SIZE);
   return `  ${code}: 'data:image/png;base64,${png.toString('base64')}',`;
 });
 

@@ -66,6 +66,17 @@ function amountOf(value: unknown): number | null {
   return n > 0 && n < MAX_AMOUNT ? n : null;
 }
 
+/**
+ * A picture as it is kept and read back: a data URI as sent; a photo sent as bare base64 becomes
+ * a data URI of the type its first bytes show, so the app, which shows only "data:image", shows it.
+ */
+function pictureOf(value: unknown): string {
+  const picture = text(value);
+  if (picture.startsWith('/9j/')) return `data:image/jpeg;base64,${picture}`;
+  if (picture.startsWith('iVBOR')) return `data:image/png;base64,${picture}`;
+  return picture;
+}
+
 /** The optional first deposit of a new target saving: left out, empty or 0 is none. */
 function firstDepositOf(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return 0;
@@ -813,7 +824,9 @@ export const BANK_ROUTES: BankRoute[] = [
       }
       if (customer.targetSavings.length >= TARGET_SAVING_SETTINGS.maxTargetSavingsAmount)
         return refuse(200, 'AAA0');
-      if (first < TARGET_SAVING_SETTINGS.minInitialDepositAmount) return refuse(200, 'AAA2');
+      // No first deposit is no deposit: the minimum applies only to one that is made.
+      if (first > 0 && first < TARGET_SAVING_SETTINGS.minInitialDepositAmount)
+        return refuse(200, 'AAA2');
       if (first > (savings.amount ?? 0)) return refuse(200, '101102');
       const target = refreshTargetSaving(
         {
@@ -821,7 +834,7 @@ export const BANK_ROUTES: BankRoute[] = [
           productNumber: nextProductNumber(),
           amount: first,
           targetDescription: text(body.description),
-          imageBase64: text(body.imageBase64),
+          imageBase64: pictureOf(body.imageBase64),
           progressCompleted: 0,
           targetAmount,
           targetDate: text(body.targetDate),
@@ -870,7 +883,7 @@ export const BANK_ROUTES: BankRoute[] = [
       target.targetDescription = text(body.description);
       target.targetAmount = targetAmount;
       target.targetDate = text(body.targetDate);
-      target.imageBase64 = text(body.imageBase64);
+      target.imageBase64 = pictureOf(body.imageBase64);
       refreshTargetSaving(target, new Date());
       return ok({ success: true });
     },

@@ -102,6 +102,39 @@ test('target savings are created, edited and deleted, the balance following', as
   expect((await call('GET', path)).success).toBe(false);
 });
 
+test('no first deposit (0 or none) opens a target saving; the minimum holds above 0; photos read back as data URIs', async () => {
+  const request = {
+    description: 'Nieuwe auto',
+    targetAmount: 5000,
+    targetDate: '2099-01-01',
+  };
+  const picture = async (productNumber: string) =>
+    (await call('GET', `account/current/targetsavings/${productNumber}`)).account.imageBase64;
+  const jpeg = await call('POST', 'account/current/targetsavings', {
+    ...request,
+    imageBase64: '/9j/4AAQSkZJRg==',
+    amount: 0,
+  });
+  expect(jpeg.success).toBe(true);
+  expect(await picture(jpeg.productNumber)).toBe('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
+  const png = await call('POST', 'account/current/targetsavings', {
+    ...request,
+    imageBase64: 'iVBORw0KGgo=',
+  });
+  expect(await picture(png.productNumber)).toBe('data:image/png;base64,iVBORw0KGgo=');
+  expect((await savings()).amount).toBe(12450.75);
+  const below = await call('POST', 'account/current/targetsavings', {
+    ...request,
+    imageBase64: 'data:image/png;base64,AAAA',
+    amount: 9.99,
+  });
+  expect(below.errors).toEqual([{ code: 'AAA2' }]);
+  // A data URI is kept as it came, also on an edit.
+  const path = `account/current/targetsavings/${png.productNumber}`;
+  await call('PUT', path, { ...request, imageBase64: 'data:image/png;base64,BBBB' });
+  expect(await picture(png.productNumber)).toBe('data:image/png;base64,BBBB');
+});
+
 describe('amounts are exact: at most two decimals, finite, checked as sent', () => {
   const target = 'NL57VTRB0123456790';
   const newTarget = {

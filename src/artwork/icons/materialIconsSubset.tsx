@@ -17,6 +17,8 @@ export const MATERIAL_GLYPHS = {
   check: 58826,
   'chevron-left': 58827,
   close: 58829,
+  delete: 59506,
+  'delete-outline': 59694,
   // Also the name of a form field, which the sources check cannot tell from a glyph.
   description: 59507,
   edit: 58313,

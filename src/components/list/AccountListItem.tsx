@@ -1,6 +1,5 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { screenReaderText } from '../accessibility';
 import { formatAmount } from '../../app/formatting';
 import {
   FontFamily,
@@ -12,6 +11,7 @@ import { HighlightButton } from '../buttons/HighlightButton';
 import { Text } from '../texts/Text';
 import { Colors, Spacings } from '../theme';
 import { AccountImage, type AccountImageProps } from './AccountImage';
+import { ProgressBar } from './ProgressBar';
 
 export const AccountListItemDisplayTypes = {
   DEFAULT: 'default',
@@ -118,17 +118,10 @@ export function AccountListItem({
           ) : null}
           {showSubtitle ? <Text style={[styles.subtitle, look.subtitle]}>{subtitle}</Text> : null}
           {isDefault ? (
-            <View
-              accessible
-              role="progressbar"
-              aria-label={screenReaderText('accessibilityLabel:progress')}
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={Math.round(progress * 100)}
-              style={[styles.track, { marginTop: showSubtitle ? 0 : Spacings.SIZE_16 }]}
-            >
-              <View style={[styles.bar, { width: `${progress * 100}%` }]} />
-            </View>
+            <ProgressBar
+              progress={progress}
+              style={{ marginTop: showSubtitle ? 0 : Spacings.SIZE_16 }}
+            />
           ) : null}
         </View>
       </View>
@@ -182,11 +175,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: FontFamily.BOLD, color: Colors.BODY_TEXT },
   amount: { fontFamily: FontFamily.BOLD, color: Colors.BODY_TEXT, marginLeft: Spacings.SIZE_8 },
   subtitle: { fontFamily: FontFamily.REGULAR },
-  track: {
-    height: Spacings.SIZE_4,
-    borderRadius: Spacings.SIZE_2,
-    backgroundColor: Colors.INACTIVE,
-    overflow: 'hidden',
-  },
-  bar: { height: '100%', backgroundColor: Colors.GRASS_GREEN },
 });

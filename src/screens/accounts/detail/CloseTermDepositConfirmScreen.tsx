@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { makeErrorCodeAlert, makeGenericAlert } from '../../../app/alerts';
+import { useSubmitOnce } from '../../../app/useSubmitOnce';
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
 import { ConfirmScreen } from '../../../components/scaffolds/ConfirmScreen';
@@ -21,17 +21,8 @@ export function CloseTermDepositConfirmScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const translate = (key: string) => String(t(key));
   const { productNumber = '', description = '' } = route.params ?? {};
-  const [isSubmitting, setSubmitting] = useState(false);
-  // Set at the press: two presses within one frame send one request.
-  const running = useRef(false);
-
-  const submitHandler = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
+  const { isSubmitting, submit } = useSubmitOnce(async () => {
     const result = await VantorelBankAPI.closeTermDeposit(productNumber);
-    running.current = false;
-    setSubmitting(false);
     if (result.success === true) {
       trackAction(TrackingEvents.CLOSE_TERM_DEPOSIT_SUCCESS);
       goTo(navigation, Targets.accountOverview({ forceReloadOnFocus: true }));
@@ -47,7 +38,7 @@ export function CloseTermDepositConfirmScreen({ navigation, route }: Props) {
         null,
         translate,
       );
-  };
+  });
 
   return (
     <ConfirmScreen
@@ -58,7 +49,7 @@ export function CloseTermDepositConfirmScreen({ navigation, route }: Props) {
       buttonCancel={translate('closeTermDepositConfirm:buttonNo')}
       isSubmitting={isSubmitting}
       navigation={navigation}
-      onSubmit={() => void submitHandler()}
+      onSubmit={submit}
     />
   );
 }

@@ -7,9 +7,9 @@ import { formatAmount, formatInterest, prettifyDate } from '../../../app/formatt
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
 import { Button } from '../../../components/buttons/Button';
-import { screenReaderText } from '../../../components/accessibility';
 import { FormLabel } from '../../../components/forms/FormLabel';
 import { AccountImage } from '../../../components/list/AccountImage';
+import { ProgressBar } from '../../../components/list/ProgressBar';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
 import { Card } from '../../../components/scaffolds/Card';
 import { ErrorBoundary } from '../../../components/scaffolds/ErrorBoundary';
@@ -74,17 +74,7 @@ export function DepositDetailScreen({ navigation, route }: Props) {
             <Text style={styles.percentage}>
               {`${percentage}% ${translate('depositDetail:percentageOf')}`}
             </Text>
-            <View
-              accessible
-              role="progressbar"
-              aria-label={screenReaderText('accessibilityLabel:progress')}
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={percentage}
-              style={styles.track}
-            >
-              <View style={[styles.bar, { width: `${progress * 100}%` }]} />
-            </View>
+            <ProgressBar progress={progress} />
             <View style={styles.amounts}>
               <View style={styles.half}>
                 <FormLabel label={t('depositDetail:inlay')} />
@@ -139,13 +129,6 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: Spacings.SIZE_12 },
   number: { fontSize: 14, color: Colors.BODY_TEXT },
   percentage: { fontSize: 14, color: Colors.BODY_TEXT, marginBottom: Spacings.SIZE_8 },
-  track: {
-    height: Spacings.SIZE_4,
-    borderRadius: Spacings.SIZE_2,
-    backgroundColor: Colors.INACTIVE,
-    overflow: 'hidden',
-  },
-  bar: { height: '100%', backgroundColor: Colors.GRASS_GREEN },
   amounts: { flexDirection: 'row', marginTop: Spacings.SIZE_16 },
   half: { flex: 1 },
   amount: { fontFamily: FontFamily.BOLD, fontSize: 16, color: Colors.BODY_TEXT, marginTop: 4 },

@@ -11,6 +11,7 @@ import { Modes } from '../../../services/Constants';
 import { goTo, Targets, type NavigationLike } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import type { TargetSavingsAccount } from '../../../services/types';
+import { editFormValues } from '../../products/targetSaving/editFormValues';
 import { BasicHeader } from './BasicHeader';
 
 export type TargetSavingHeaderProps = {
@@ -32,13 +33,7 @@ export function openTargetSavingPictureStep(
   goTo(
     navigation,
     Targets.modal(RouteNames.TARGET_SAVING, RouteNames.TARGET_SAVING_STEP3, {
-      formValues: {
-        description: targetSaving.targetDescription,
-        targetAmount: formatAmount(targetSaving.targetAmount, false),
-        amount: formatAmount(targetSaving.amount, false),
-        targetDate: targetSaving.targetDate,
-        imageBase64: targetSaving.imageBase64,
-      },
+      formValues: editFormValues(targetSaving),
       title: translate('titleBar:editTargetSavingPhotoTitle'),
       productNumber: targetSaving.productNumber,
       mode: Modes.EDIT,

@@ -1,21 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, type FormikProps } from 'formik';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { formatToDot } from '../../../app/formatting';
-import { currency } from '../../../app/textRules';
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
-import { Button } from '../../../components/buttons/Button';
-import { AndroidCurrencyKeypad } from '../../../components/forms/AndroidCurrencyKeypad';
+import { AmountKeypadFooter, formKeypadField } from '../../../components/forms/AmountKeypadFooter';
 import { FormInputCurrency } from '../../../components/forms/FormInputCurrency';
-import { showCustomKeypad } from '../../../components/forms/parseCurrency';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
 import { TestIds } from '../../../components/TestIds';
-import { useKeepTextFocus } from '../../../platform/focus';
 import { TransactionAccountTypes } from '../../../services/Constants';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
@@ -51,8 +47,6 @@ export function TransferMoneyStep1Screen({ navigation, route }: Props) {
     setSelectedToAccount,
   } = useTransferMoney(params.initialToAccount ?? null);
   const [amountFocused, setAmountFocused] = useState(false);
-  const footerArea = useRef<View>(null);
-  useKeepTextFocus(footerArea);
 
   // The header shows the chosen source's balance from the moment one is chosen. Set a moment
   // later: a stack that has just been opened stores its first state after its screens' effects,
@@ -108,27 +102,11 @@ export function TransferMoneyStep1Screen({ navigation, route }: Props) {
           <BodyContainer
             testID={RouteNames.TRANSFER_MONEY_STEP1}
             footer={
-              // A tap here leaves the amount field focused, as on a phone: the keypad stays, so
-              // the button does not move under the finger.
-              <View ref={footerArea} style={styles.footer}>
-                <Button testID={TestIds.NEXT_BUTTON} onPress={() => void form.submitForm()}>
-                  {t('transferMoney:nextButton')}
-                </Button>
-                <View style={styles.footer}>
-                  {amountFocused && showCustomKeypad() ? (
-                    <AndroidCurrencyKeypad
-                      value={form.values.amount ?? ''}
-                      onChange={(text) =>
-                        void form.setFieldValue(
-                          'amount',
-                          currency(text, form.values.amount ?? ''),
-                          false,
-                        )
-                      }
-                    />
-                  ) : null}
-                </View>
-              </View>
+              <AmountKeypadFooter
+                nextLabel={t('transferMoney:nextButton')}
+                onNext={() => void form.submitForm()}
+                field={formKeypadField(form, amountFocused ? 'amount' : null)}
+              />
             }
           >
             <View style={styles.fields}>
@@ -177,5 +155,4 @@ export function TransferMoneyStep1Screen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fields: { alignSelf: 'stretch' },
-  footer: { alignSelf: 'stretch' },
 });

@@ -285,7 +285,13 @@ describe('step 4, the result', () => {
     expect(rootRoutes()).toEqual([R.ROOT_APP, R.ROOT_ACCOUNT_DETAIL]);
     const record = (focused()?.params as { targetSavingData: { amount: number } }).targetSavingData;
     expect(record).toMatchObject({ productNumber: BIKE.productNumber, amount: 493 });
-    expect(await apiCalls()).toEqual(['GET account/current/targetsavings/NL30VTRB0123456791']);
+    // The detail loads its own transactions; the result step fetched the record only.
+    await waitFor(async () =>
+      expect(await apiCalls()).toEqual([
+        'GET account/current/targetsavings/NL30VTRB0123456791',
+        'GET Transaction',
+      ]),
+    );
   });
 
   test('into the target saving whose menu opened the flow: back to that detail as it was', async () => {

@@ -1,20 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, type FormikProps } from 'formik';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { formatToDot } from '../../../app/formatting';
-import { currency } from '../../../app/textRules';
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
-import { Button } from '../../../components/buttons/Button';
-import { AndroidCurrencyKeypad } from '../../../components/forms/AndroidCurrencyKeypad';
+import { AmountKeypadFooter, formKeypadField } from '../../../components/forms/AmountKeypadFooter';
 import { FormInputCurrency } from '../../../components/forms/FormInputCurrency';
-import { showCustomKeypad } from '../../../components/forms/parseCurrency';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
 import { TestIds } from '../../../components/TestIds';
-import { useKeepTextFocus } from '../../../platform/focus';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import { useSavingsAccount } from '../../../services/SavingsAccountContext';
@@ -42,8 +38,6 @@ export function OpenDepositStep2Screen({ navigation, route }: Props) {
   const balance = account.savingsAccount?.amount ?? 0;
   const formValues = route.params?.formValues ?? initialValue;
   const [amountFocused, setAmountFocused] = useState(false);
-  const footerArea = useRef<View>(null);
-  useKeepTextFocus(footerArea);
 
   // The first broken rule speaks, in the order the rules are written.
   const validate = useCallback(
@@ -80,27 +74,11 @@ export function OpenDepositStep2Screen({ navigation, route }: Props) {
         <BodyContainer
           testID={RouteNames.OPEN_DEPOSIT_STEP2}
           footer={
-            // A tap here leaves the amount field focused, as on a phone: the keypad stays, so
-            // the button does not move under the finger.
-            <View ref={footerArea} style={styles.footer}>
-              <Button testID={TestIds.NEXT_BUTTON} onPress={() => void form.submitForm()}>
-                {t('openDeposit:nextButton')}
-              </Button>
-              <View style={styles.footer}>
-                {amountFocused && showCustomKeypad() ? (
-                  <AndroidCurrencyKeypad
-                    value={form.values.amount ?? ''}
-                    onChange={(text) =>
-                      void form.setFieldValue(
-                        'amount',
-                        currency(text, form.values.amount ?? ''),
-                        false,
-                      )
-                    }
-                  />
-                ) : null}
-              </View>
-            </View>
+            <AmountKeypadFooter
+              nextLabel={t('openDeposit:nextButton')}
+              onNext={() => void form.submitForm()}
+              field={formKeypadField(form, amountFocused ? 'amount' : null)}
+            />
           }
         >
           <View style={styles.fields}>
@@ -125,5 +103,4 @@ export function OpenDepositStep2Screen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fields: { alignSelf: 'stretch' },
-  footer: { alignSelf: 'stretch' },
 });
