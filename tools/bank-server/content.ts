@@ -306,7 +306,7 @@ const texts: Record<string, TranslationValue> = {
   'savingsChart:title': 'Vrij opneembaar',
   'savingsChart:ctaButton': 'Bekijk transacties',
   'annualReport:title': 'Jaaroverzichten',
-  'annualReport:subtitle': 'Download uw jaaroverzicht van de afgelopen jaren',
+  'annualReport:subtitle': 'Vraag uw jaaroverzicht van de afgelopen jaren aan',
   'openDeposit:noDescriptionIcon': 'TD',
   'accessibilityLabel:openAccountMenu': 'Menu openen',
   'accessibilityLabel:closeAccountMenu': 'Menu sluiten',
