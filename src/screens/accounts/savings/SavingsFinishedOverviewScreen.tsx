@@ -1,18 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
-import { ErrorBoundary } from '../../../components/scaffolds/ErrorBoundary';
-import { Colors } from '../../../components/theme';
 import { TransactionTypes } from '../../../services/Constants';
 import { RouteNames } from '../../../services/RouteNames';
-import { TransactionList } from '../transactions/TransactionList';
 import { useTransactions } from '../transactions/useTransactions';
+import { SavingsOverviewBody } from './SavingsOverviewBody';
 import type { SavingsStackParamList } from './SavingsStackParams';
-import { TransactionHeader } from './TransactionHeader';
 
 type Props = StackScreenProps<SavingsStackParamList, 'Savings Overview'>;
 
@@ -36,35 +32,18 @@ export function SavingsFinishedOverviewScreen({ navigation }: Props) {
     }, [fetchData]),
   );
 
-  const header = useMemo(
-    () => (
-      <TransactionHeader
-        chartData={chartData}
-        chartFirstDate={chartFirstDate}
-        chartLastDate={chartLastDate}
-        isChartLoading={isChartLoading}
-        navigation={navigation}
-        type={TransactionTypes.FINISHED}
-      />
-    ),
-    [chartData, chartFirstDate, chartLastDate, isChartLoading, navigation],
-  );
-
   return (
-    <ErrorBoundary>
-      <View testID={RouteNames.SAVINGS_OVERVIEW} style={styles.screen}>
-        <TransactionList
-          listType={TransactionTypes.FINISHED}
-          transactions={transactions}
-          isLoading={isLoading}
-          header={header}
-          refreshChart={fetchData}
-        />
-      </View>
-    </ErrorBoundary>
+    <SavingsOverviewBody
+      testID={RouteNames.SAVINGS_OVERVIEW}
+      transactions={transactions}
+      isLoading={isLoading}
+      fetchData={fetchData}
+      chartData={chartData}
+      chartFirstDate={chartFirstDate}
+      chartLastDate={chartLastDate}
+      isChartLoading={isChartLoading}
+      navigation={navigation}
+      type={TransactionTypes.FINISHED}
+    />
   );
 }
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});

@@ -1,19 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getRouteValue } from '../../../app/textRules';
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
-import { ErrorBoundary } from '../../../components/scaffolds/ErrorBoundary';
 import { TransactionTypes } from '../../../services/Constants';
 import { RouteNames } from '../../../services/RouteNames';
-import { TransactionList } from '../transactions/TransactionList';
 import { useTransactions } from '../transactions/useTransactions';
-import { styles } from './SavingsFinishedOverviewScreen';
+import { SavingsOverviewBody } from './SavingsOverviewBody';
 import type { SavingsStackParamList } from './SavingsStackParams';
-import { TransactionHeader } from './TransactionHeader';
 
 type Props = StackScreenProps<SavingsStackParamList, 'Savings Planned Overview'>;
 
@@ -50,31 +46,18 @@ export function SavingsPlannedOverviewScreen({ navigation, route }: Props) {
     }, [reload, fetchData]),
   );
 
-  const header = useMemo(
-    () => (
-      <TransactionHeader
-        chartData={chartData}
-        chartFirstDate={routeFirstDate ?? ''}
-        chartLastDate={chartLastDate}
-        isChartLoading={isChartLoading}
-        navigation={navigation}
-        type={TransactionTypes.PENDING}
-      />
-    ),
-    [chartData, routeFirstDate, chartLastDate, isChartLoading, navigation],
-  );
-
   return (
-    <ErrorBoundary>
-      <View testID={RouteNames.SAVINGS_PLANNED_OVERVIEW} style={styles.screen}>
-        <TransactionList
-          listType={TransactionTypes.PENDING}
-          transactions={transactions}
-          isLoading={isLoading}
-          header={header}
-          refreshChart={fetchData}
-        />
-      </View>
-    </ErrorBoundary>
+    <SavingsOverviewBody
+      testID={RouteNames.SAVINGS_PLANNED_OVERVIEW}
+      transactions={transactions}
+      isLoading={isLoading}
+      fetchData={fetchData}
+      chartData={chartData}
+      chartFirstDate={routeFirstDate ?? ''}
+      chartLastDate={chartLastDate}
+      isChartLoading={isChartLoading}
+      navigation={navigation}
+      type={TransactionTypes.PENDING}
+    />
   );
 }
