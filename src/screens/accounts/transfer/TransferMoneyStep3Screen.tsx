@@ -1,21 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeErrorCodeAlert, makeGenericAlert } from '../../../app/alerts';
 import { FullScreenLoader } from '../../../app/loaders/FullScreenLoader';
 import { useTokenValidator } from '../../../app/useTokenValidator';
-import { Button } from '../../../components/buttons/Button';
-import { Link } from '../../../components/buttons/Link';
-import { FormLabel } from '../../../components/forms/FormLabel';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
+import { SendFooter, SummaryRow, summaryStyles } from '../../../components/scaffolds/SummaryParts';
 import { BodyText } from '../../../components/texts/BodyText';
 import { Text } from '../../../components/texts/Text';
-import { TestIds } from '../../../components/TestIds';
-import { Colors, Spacings } from '../../../components/theme';
 import { AppConfig } from '../../../services/AppConfig';
-import { FontFamily } from '../../../services/Constants';
 import { goTo, Targets } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import { useSavingsAccount } from '../../../services/SavingsAccountContext';
@@ -43,21 +38,12 @@ export function transferDate(date: Date = new Date()): string {
   }).format(date);
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <FormLabel label={label} />
-      <View style={styles.rowContent}>{children}</View>
-    </View>
-  );
-}
-
 function AccountRow({ label, account }: { label: string; account: TransferAccount }) {
   return (
-    <Row label={label}>
+    <SummaryRow label={label}>
       <TransferAccountImage account={account} />
-      <Text style={styles.value}>{account.description || ' '}</Text>
-    </Row>
+      <Text style={summaryStyles.value}>{account.description || ' '}</Text>
+    </SummaryRow>
   );
 }
 
@@ -144,25 +130,16 @@ export function TransferMoneyStep3Screen({ navigation, route }: Props) {
       <BodyContainer
         testID={RouteNames.TRANSFER_MONEY_STEP3}
         footer={
-          <>
-            <Button
-              testID={TestIds.SUBMIT_BUTTON}
-              disabled={busy || sent}
-              onPress={() => void send()}
-            >
-              {t('transferMoney:sendButton')}
-            </Button>
-            <View style={styles.cancel}>
-              <Link
-                label={t('transferMoney:cancelButton')}
-                testID={TestIds.CANCEL_BUTTON}
-                onPress={() => goTo(navigation, Targets.accountOverview())}
-              />
-            </View>
-          </>
+          <SendFooter
+            sendLabel={t('transferMoney:sendButton')}
+            cancelLabel={t('transferMoney:cancelButton')}
+            disabled={busy || sent}
+            onSend={() => void send()}
+            onCancel={() => goTo(navigation, Targets.accountOverview())}
+          />
         }
       >
-        <View style={styles.rows}>
+        <View style={summaryStyles.rows}>
           {fromAccount ? (
             <AccountRow label={t('transferMoney:fromAccountLabel')} account={fromAccount} />
           ) : null}
@@ -170,14 +147,14 @@ export function TransferMoneyStep3Screen({ navigation, route }: Props) {
             <AccountRow label={t('transferMoney:toAccountLabel')} account={toAccount} />
           ) : null}
           {description ? (
-            <Row label={t('transferMoney:transactionDescription')}>
-              <Text style={styles.value}>{description}</Text>
-            </Row>
+            <SummaryRow label={t('transferMoney:transactionDescription')}>
+              <Text style={summaryStyles.value}>{description}</Text>
+            </SummaryRow>
           ) : null}
-          <Row label={t('transferMoney:transactionDate')}>
-            <Text style={styles.value}>{transferDate()}</Text>
-          </Row>
-          <View style={styles.disclaimer}>
+          <SummaryRow label={t('transferMoney:transactionDate')}>
+            <Text style={summaryStyles.value}>{transferDate()}</Text>
+          </SummaryRow>
+          <View style={summaryStyles.disclaimer}>
             <BodyText text={t('transferMoney:disclaimer')} type="bodySmall" />
           </View>
         </View>
@@ -186,16 +163,3 @@ export function TransferMoneyStep3Screen({ navigation, route }: Props) {
     </TransferStep>
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { alignSelf: 'stretch' },
-  row: {
-    borderBottomWidth: 0.5,
-    borderBottomColor: Colors.STEEL40,
-    paddingVertical: Spacings.SIZE_12,
-  },
-  rowContent: { flexDirection: 'row', alignItems: 'center', marginTop: Spacings.SIZE_8 },
-  value: { flex: 1, fontFamily: FontFamily.BOLD, fontSize: 18, color: Colors.BODY_TEXT },
-  disclaimer: { marginTop: Spacings.SIZE_20 },
-  cancel: { marginTop: Spacings.SIZE_8 },
-});

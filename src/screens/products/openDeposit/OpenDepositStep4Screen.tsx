@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,14 +8,12 @@ import { formatAmount, formatInterest } from '../../../app/formatting';
 import { FullScreenLoader } from '../../../app/loaders/FullScreenLoader';
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
-import { Button } from '../../../components/buttons/Button';
-import { Link } from '../../../components/buttons/Link';
 import { FormLabel } from '../../../components/forms/FormLabel';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
+import { SendFooter, SummaryRow, summaryStyles } from '../../../components/scaffolds/SummaryParts';
 import { BodyText } from '../../../components/texts/BodyText';
 import { Heading } from '../../../components/texts/Heading';
 import { Text } from '../../../components/texts/Text';
-import { TestIds } from '../../../components/TestIds';
 import { Colors, Spacings } from '../../../components/theme';
 import { abbreviateAccountName } from '../../../services/AccountUtils';
 import { FontFamily } from '../../../services/Constants';
@@ -30,15 +28,6 @@ import { useTermDeposit } from '../useTermDeposit';
 import type { OpenDepositParamList } from './OpenDepositTypes';
 
 type Props = StackScreenProps<OpenDepositParamList, 'Open Deposit Step 4'>;
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <FormLabel label={label} />
-      <View style={styles.rowContent}>{children}</View>
-    </View>
-  );
-}
 
 /** Step 4: the summary, and the one request that opens the deposit. */
 export function OpenDepositStep4Screen({ navigation, route }: Props) {
@@ -91,59 +80,50 @@ export function OpenDepositStep4Screen({ navigation, route }: Props) {
       <BodyContainer
         testID={RouteNames.OPEN_DEPOSIT_STEP4}
         footer={
-          <>
-            <Button
-              testID={TestIds.SUBMIT_BUTTON}
-              disabled={isSubmitting || opened}
-              onPress={() =>
-                submitRequest({ formattedAmount, durationInMonths: months, description })
-              }
-            >
-              {t('openDeposit:send')}
-            </Button>
-            <View style={styles.cancel}>
-              <Link
-                label={t('openDeposit:cancel')}
-                testID={TestIds.CANCEL_BUTTON}
-                onPress={() => goTo(navigation, Targets.accountOverview())}
-              />
-            </View>
-          </>
+          <SendFooter
+            sendLabel={t('openDeposit:send')}
+            cancelLabel={t('openDeposit:cancel')}
+            disabled={isSubmitting || opened}
+            onSend={() => submitRequest({ formattedAmount, durationInMonths: months, description })}
+            onCancel={() => goTo(navigation, Targets.accountOverview())}
+          />
         }
       >
-        <View style={styles.rows}>
+        <View style={summaryStyles.rows}>
           {description ? (
-            <Row label={t('openDeposit:savingsGoal')}>
+            <SummaryRow label={t('openDeposit:savingsGoal')}>
               <View style={styles.circle}>
                 <Text style={styles.short}>
                   {abbreviateAccountName(description, translate('openDeposit:noDescriptionIcon'))}
                 </Text>
               </View>
-              <Text style={styles.value}>{description}</Text>
-            </Row>
+              <Text style={summaryStyles.value}>{description}</Text>
+            </SummaryRow>
           ) : null}
-          <Row label={t('openDeposit:durationLabel')}>
-            <Text style={styles.value}>
+          <SummaryRow label={t('openDeposit:durationLabel')}>
+            <Text style={summaryStyles.value}>
               {`${getFriendlyDuration(months)} ${getFriendlyLabel(months, translate)}`}
             </Text>
-          </Row>
-          <View style={[styles.row, styles.pair]}>
+          </SummaryRow>
+          <View style={[summaryStyles.row, styles.pair]}>
             <View style={styles.half}>
               <FormLabel label={t('openDeposit:interestLabel')} />
-              <Text style={[styles.value, styles.pairValue]}>{formatInterest(interestRate)}</Text>
+              <Text style={[summaryStyles.value, styles.pairValue]}>
+                {formatInterest(interestRate)}
+              </Text>
             </View>
             <View style={styles.half}>
               <FormLabel label={t('openDeposit:interestAmount')} />
-              <Text style={[styles.value, styles.pairValue]}>
+              <Text style={[summaryStyles.value, styles.pairValue]}>
                 {formatAmount(Number(formattedAmount) - finalAmount)}
               </Text>
             </View>
           </View>
-          <View style={styles.row}>
+          <View style={summaryStyles.row}>
             <FormLabel label={t('openDeposit:totalLabel')} />
             <Heading text={formatAmount(finalAmount)} marginTop={Spacings.SIZE_8} />
           </View>
-          <View style={styles.disclaimer}>
+          <View style={summaryStyles.disclaimer}>
             <BodyText text={t('openDeposit:disclaimer')} type="bodySmall" />
           </View>
         </View>
@@ -154,17 +134,9 @@ export function OpenDepositStep4Screen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  rows: { alignSelf: 'stretch' },
-  row: {
-    borderBottomWidth: 0.5,
-    borderBottomColor: Colors.STEEL40,
-    paddingVertical: Spacings.SIZE_12,
-  },
-  rowContent: { flexDirection: 'row', alignItems: 'center', marginTop: Spacings.SIZE_8 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
   pairValue: { marginTop: Spacings.SIZE_8 },
-  value: { flex: 1, fontFamily: FontFamily.BOLD, fontSize: 18, color: Colors.BODY_TEXT },
   circle: {
     width: 40,
     height: 40,
@@ -177,6 +149,4 @@ const styles = StyleSheet.create({
     marginRight: Spacings.SIZE_12,
   },
   short: { fontFamily: FontFamily.BOLD, fontSize: 16, color: Colors.PETROL_BLUE },
-  disclaimer: { marginTop: Spacings.SIZE_20 },
-  cancel: { marginTop: Spacings.SIZE_8 },
 });
