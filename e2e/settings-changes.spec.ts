@@ -101,6 +101,46 @@ test('address change by PIN: the whole contact record with the proof, then the n
   ).toBeVisible();
 });
 
+test('e-mail change by PIN: the contact record with the new address and the proof', async ({
+  page,
+}) => {
+  const profile = await loginByPin(page, makeProfile('jansen'));
+  await openInProfileTab(page, 'View Personal Details');
+  await page.getByTestId('ChangeEmailButton').click();
+  const edit = page.getByTestId('Change Email').last();
+  await expect(edit).toBeVisible();
+  await edit.getByTestId('ChangePhoneEmailField').fill('p.jansen@example.nl');
+  await settled(page, 'Change Email');
+  await edit.getByTestId('SubmitButton').click();
+  await expect(page.getByText(text('confirmEmail:title'))).toBeVisible();
+  await settled(page, 'Change Email read-only');
+  await bankControl.clearLog();
+  await page.getByTestId('Change Email').last().getByTestId('SubmitButton').click();
+
+  await expect(page.getByTestId('Confirm Pin')).toBeVisible();
+  await typePin(page, profile.pin);
+  const result = page.getByTestId('Update Change Success');
+  await expect(result).toBeVisible();
+  await expect(result.getByText(text('changeEmailSuccess:content'))).toBeVisible();
+
+  const log = await apiLog();
+  expect(calls(log)).toEqual([
+    'POST Login/refresh',
+    'GET userprofile/current',
+    'POST userprofile/contact',
+    'GET userprofile/current',
+  ]);
+  const renewed = (await secureItems(page))[`${profile.deviceId}@vtr_refreshTokenpincode`];
+  expect(log.find((r) => r.endpoint === 'userprofile/contact')!.body).toMatchObject({
+    phoneNumber: '+31612345678',
+    email: 'p.jansen@example.nl',
+    deviceId: profile.deviceId,
+    deviceSecret: pinSecret(profile),
+    refreshToken: renewed,
+    type: 'pincode',
+  });
+});
+
 test('phone change by biometrics: the prompt opens by itself and the proof is the biometric one', async ({
   page,
 }) => {

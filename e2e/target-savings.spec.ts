@@ -44,6 +44,10 @@ async function toStep3(page: Page, { screenshots = false } = {}) {
   const step1 = page.getByTestId('Target Saving Step 1');
   await expect(step1).toBeVisible();
   await step1.getByTestId('TargetSavingDescriptionField').fill('Nieuwe auto');
+  if (screenshots) {
+    await page.waitForTimeout(400);
+    await expectAccessible(page, 'Target Saving Step 1');
+  }
   await step1.getByTestId('NextButton').click();
 
   const step2 = page.getByTestId('Target Saving Step 2');
