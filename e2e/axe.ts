@@ -31,6 +31,25 @@ function describe(violation: Result): string {
 }
 
 /**
+ * Waits (up to 3 s) until no modal is fading in or out. While react-native-web animates a modal,
+ * its sheet carries aria-modal without the dialog role, which axe reports as a critical fault of
+ * whatever screen lies under it, e.g. the start-up loader fading out over the PIN screen. A modal
+ * that never settles is still checked, and then fails the check.
+ */
+async function settleModals(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-modal]')).every(
+          (sheet) => sheet.getAttribute('role') === 'dialog',
+        ),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * Runs axe-core on what the page shows now and fails on any critical or serious violation
  * (colour contrast apart). Prints the screen's contrast figure.
  */
@@ -38,6 +57,7 @@ export async function expectAccessible(
   page: Page,
   screenName: string,
 ): Promise<AccessibilityFigures> {
+  await settleModals(page);
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
 
   const contrast = results.violations.filter((v) => REPORTED_APART.has(v.id));
