@@ -40,6 +40,20 @@ const overview = (page: Page) => page.getByTestId('Account Overview');
 const headerTotal = (page: Page, amount: string) =>
   page.getByTestId('AccountHeaderBalance').getByText(euro(amount), { exact: true });
 
+/** Each tab's label is drawn whole: at its full line height (12) and inside its tab. */
+async function expectTabLabelsWhole(page: Page, tabs: Record<string, string>): Promise<void> {
+  for (const [testId, label] of Object.entries(tabs)) {
+    const tab = page.getByTestId(testId);
+    const text = tab.getByText(label, { exact: true });
+    await expect(text).toBeVisible();
+    const [box, tabBox] = [await text.boundingBox(), await tab.boundingBox()];
+    expect(box!.height, `${label}: label height`).toBeGreaterThanOrEqual(12);
+    expect(box!.y + box!.height, `${label}: label foot`).toBeLessThanOrEqual(
+      tabBox!.y + tabBox!.height,
+    );
+  }
+}
+
 /** Logs jansen in and waits until the first show's loads are all done. */
 async function openOverview(page: Page) {
   await loginByPin(page, makeProfile('jansen'));
@@ -76,6 +90,12 @@ test.describe('account overview', () => {
     await expect(page.getByText(`Totaal ingelegd: ${euro('15.000,00')}`)).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'account-overview');
+    await expectTabLabelsWhole(page, {
+      TabOverviewButton: 'Overzicht',
+      TabTransactionsButton: 'Transacties',
+      TabHelpButton: 'Help',
+      TabProfileButton: 'Profiel',
+    });
     await expectAccessible(page, 'Account Overview');
 
     await toggle.click();

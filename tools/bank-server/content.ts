@@ -151,6 +151,7 @@ const texts: Record<string, TranslationValue> = {
   'alert:cancelButton': 'Annuleer',
   'bottomBar:overview': 'Overzicht',
   'bottomBar:account': 'Sparen',
+  'bottomBar:transacties': 'Transacties',
   'bottomBar:help': 'Help',
   'bottomBar:profile': 'Profiel',
   'global:toOverviewButton': 'Naar overzicht',

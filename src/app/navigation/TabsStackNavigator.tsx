@@ -30,6 +30,9 @@ import { RouteNames, type RouteName } from '../../services/RouteNames';
 import { useApplication } from '../ApplicationContext';
 import type { TabsParamList } from './types';
 
+/** The padding of the tab library's own pressable, round its icon and label. */
+const TAB_BUTTON_PADDING = 5;
+
 const Tab = createBottomTabNavigator<TabsParamList>();
 
 /** Settings routes in front of which the tab bar is hidden. */
@@ -127,7 +130,11 @@ export function TabsStackNavigator() {
       lineHeight: LineHeight.TAB_NAVIGATION * f,
       marginBottom: Spacings.SIZE_2 * f,
     },
-    tabBarItemStyle: { paddingVertical: Spacings.SIZE_8 * f },
+    // The tab's own pressable already pads 5 all round, and boxes the icon 28 high: the item
+    // style adds only the rest of the 8 × f above and below, and the icon box is the icon's
+    // 24 × f, so icon, label and spacing fit the bar instead of squeezing the label off its foot.
+    tabBarItemStyle: { paddingVertical: Math.max(0, Spacings.SIZE_8 * f - TAB_BUTTON_PADDING) },
+    tabBarIconStyle: { height: iconSize },
     tabBarHideOnKeyboard: false,
   };
 
