@@ -42,6 +42,11 @@ async function toSummary(page: Page, { screenshots = false } = {}) {
   await page.getByLabel(',', { exact: true }).click();
   for (const key of ['5', '0']) await page.getByTestId(key).click();
   await expect(step2.getByTestId('TermDepositAmountField')).toHaveValue('1.500,50');
+  // The keypad reaches past the window's foot: the page itself must not scroll for it, and the
+  // header's title, subtitle and amount all stand inside the window.
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+  const title = page.getByText('Deposito openen', { exact: true }).locator('visible=true');
+  expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(0);
   if (screenshots) {
     await shot(page, 'deposit-step2');
     await expectAccessible(page, 'Open Deposit Step 2');

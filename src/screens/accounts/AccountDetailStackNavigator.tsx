@@ -21,6 +21,7 @@ import { TargetSavingMenuButtons } from './detail/TargetSavingMenuButtons';
 import { AccountHeader } from './headers/AccountHeader';
 import { HeaderButtonSpacer } from './headers/HeaderButtonSpacer';
 import { TargetSavingHeader } from './headers/TargetSavingHeader';
+import { balanceHeaderContainers } from './headers/headerContainers';
 
 export type { AccountDetailParamList } from './detail/AccountDetailTypes';
 
@@ -87,11 +88,11 @@ export function AccountDetailStackNavigator() {
   const headerOf = (height: number): StackNavigationOptions => ({
     headerStyle: { ...navOptions.headerStyle, height: insets.top + height * fontScale },
     // The title area takes the header's height; a tall header keeps its buttons at the top.
-    headerTitleContainerStyle: styles.titleContainer,
+    headerTitleContainerStyle: balanceHeaderContainers.title,
     ...(height > HeaderHeights.DEFAULT
       ? {
-          headerLeftContainerStyle: styles.sideContainer,
-          headerRightContainerStyle: styles.sideContainer,
+          headerLeftContainerStyle: balanceHeaderContainers.side,
+          headerRightContainerStyle: balanceHeaderContainers.side,
         }
       : {}),
   });
@@ -140,8 +141,3 @@ export function AccountDetailStackNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = {
-  titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 4 },
-  sideContainer: { justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 8 },
-} as const;

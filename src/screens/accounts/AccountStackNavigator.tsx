@@ -27,6 +27,7 @@ import type { AccountStackParamList } from './AccountStackParams';
 import { EmptyScreen } from './EmptyScreen';
 import { AccountHeader } from './headers/AccountHeader';
 import { BalanceTypes } from './headers/BalanceTypes';
+import { balanceHeaderContainers } from './headers/headerContainers';
 
 export type { AccountOverviewParams, AccountStackParamList } from './AccountStackParams';
 
@@ -103,8 +104,8 @@ export function AccountStackNavigator() {
             height: insets.top + HeaderHeights.ACCOUNT_OVERVIEW * fontScale,
           },
           headerTitleContainerStyle: styles.titleContainer,
-          headerLeftContainerStyle: styles.sideContainer,
-          headerRightContainerStyle: styles.sideContainer,
+          headerLeftContainerStyle: balanceHeaderContainers.side,
+          headerRightContainerStyle: balanceHeaderContainers.side,
           headerLeft: () => <AccountQRButton navigation={navigation} scale={fontScale} />,
           headerTitle: () => <OverviewHeaderTitle isActive={isActive} />,
           headerRight: isActive
@@ -118,5 +119,4 @@ export function AccountStackNavigator() {
 
 const styles = {
   titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 6 },
-  sideContainer: { justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 8 },
 } as const;

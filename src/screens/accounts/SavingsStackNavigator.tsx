@@ -25,6 +25,7 @@ import { SavingsFinishedOverviewScreen } from './savings/SavingsFinishedOverview
 import { SavingsPlannedDetailScreen } from './savings/SavingsPlannedDetailScreen';
 import { SavingsPlannedOverviewScreen } from './savings/SavingsPlannedOverviewScreen';
 import type { SavingsStackParamList } from './savings/SavingsStackParams';
+import { balanceHeaderContainers } from './headers/headerContainers';
 
 export type { SavingsStackParamList } from './savings/SavingsStackParams';
 
@@ -82,9 +83,9 @@ export function SavingsStackNavigator() {
   const isActive = accessLevel === AccessLevels.ACTIVE;
   const common = {
     headerStyle: { ...headerStyle, height: insets.top + HeaderHeights.TRANSFER_STEP * fontScale },
-    headerTitleContainerStyle: styles.titleContainer,
-    headerLeftContainerStyle: styles.sideContainer,
-    headerRightContainerStyle: styles.sideContainer,
+    headerTitleContainerStyle: balanceHeaderContainers.title,
+    headerLeftContainerStyle: balanceHeaderContainers.side,
+    headerRightContainerStyle: balanceHeaderContainers.side,
     headerLeft: () => <Back scale={fontScale} />,
   };
   return (
@@ -133,8 +134,3 @@ export function SavingsStackNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = {
-  titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 12 },
-  sideContainer: { justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 8 },
-} as const;

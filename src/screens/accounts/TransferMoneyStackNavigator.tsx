@@ -20,6 +20,7 @@ import { TransferMoneyStep2Screen } from './transfer/TransferMoneyStep2Screen';
 import { TransferMoneyStep3Screen } from './transfer/TransferMoneyStep3Screen';
 import { TransferMoneyStep4Screen } from './transfer/TransferMoneyStep4Screen';
 import type { TransferMoneyParamList } from './transfer/TransferTypes';
+import { balanceHeaderContainers } from './headers/headerContainers';
 
 export type { TransferMoneyParamList } from './transfer/TransferTypes';
 
@@ -69,9 +70,9 @@ export function TransferMoneyStackNavigator() {
           ...navOptions.headerStyle,
           height: insets.top + HeaderHeights.TRANSFER_STEP * scaled,
         },
-        headerTitleContainerStyle: styles.titleContainer,
-        headerLeftContainerStyle: styles.sideContainer,
-        headerRightContainerStyle: styles.sideContainer,
+        headerTitleContainerStyle: balanceHeaderContainers.title,
+        headerLeftContainerStyle: balanceHeaderContainers.side,
+        headerRightContainerStyle: balanceHeaderContainers.side,
         headerLeft:
           step === 4
             ? () => <HeaderButtonSpacer />
@@ -111,8 +112,3 @@ export function TransferMoneyStackNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = {
-  titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 12 },
-  sideContainer: { justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 8 },
-} as const;

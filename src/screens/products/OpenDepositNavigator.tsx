@@ -20,6 +20,7 @@ import { OpenDepositStep3Screen } from './openDeposit/OpenDepositStep3Screen';
 import { OpenDepositStep4Screen } from './openDeposit/OpenDepositStep4Screen';
 import { OpenDepositStep5Screen } from './openDeposit/OpenDepositStep5Screen';
 import type { OpenDepositParamList } from './openDeposit/OpenDepositTypes';
+import { balanceHeaderContainers } from '../accounts/headers/headerContainers';
 
 const Stack = createStackNavigator<OpenDepositParamList>();
 
@@ -72,9 +73,9 @@ export function OpenDepositNavigator() {
         ...navOptions.headerStyle,
         height: insets.top + HeaderHeights.TRANSFER_STEP * fontScale,
       },
-      headerTitleContainerStyle: styles.titleContainer,
-      headerLeftContainerStyle: styles.sideContainer,
-      headerRightContainerStyle: styles.sideContainer,
+      headerTitleContainerStyle: balanceHeaderContainers.title,
+      headerLeftContainerStyle: balanceHeaderContainers.side,
+      headerRightContainerStyle: balanceHeaderContainers.side,
       // The result step has no way back in its header; the Android back key returns to step 4.
       headerLeft:
         step === 5 ? () => <HeaderButtonSpacer /> : () => <DepositBackButton scale={fontScale} />,
@@ -112,8 +113,3 @@ export function OpenDepositNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = {
-  titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 12 },
-  sideContainer: { justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 8 },
-} as const;

@@ -22,6 +22,7 @@ import { TargetSavingStep3Screen } from './targetSaving/TargetSavingStep3Screen'
 import { TargetSavingStep4Screen } from './targetSaving/TargetSavingStep4Screen';
 import { TargetSavingSuccessScreen } from './targetSaving/TargetSavingSuccessScreen';
 import type { TargetSavingParamList } from './targetSaving/TargetSavingTypes';
+import { balanceHeaderContainers } from '../accounts/headers/headerContainers';
 
 const Stack = createStackNavigator<TargetSavingParamList>();
 
@@ -50,9 +51,9 @@ export function TargetSavingStackNavigator() {
     const params = route.params as { mode?: string } | undefined;
     return {
       ...height(HeaderHeights.TRANSFER_STEP),
-      headerTitleContainerStyle: styles.titleContainer,
-      headerLeftContainerStyle: styles.sideContainer,
-      headerRightContainerStyle: styles.sideContainer,
+      headerTitleContainerStyle: balanceHeaderContainers.title,
+      headerLeftContainerStyle: balanceHeaderContainers.side,
+      headerRightContainerStyle: balanceHeaderContainers.side,
       headerLeft: back,
       headerRight: spacer,
       headerTitle: () => (
@@ -131,8 +132,3 @@ export function TargetSavingStackNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = {
-  titleContainer: { height: '100%', justifyContent: 'flex-end', paddingBottom: 12 },
-  sideContainer: { justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 8 },
-} as const;
