@@ -6,6 +6,7 @@ import { DrawerContextProvider } from '../components/drawer/DrawerContext';
 import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { IdentityCaptureHost } from '../platform/identityCapture';
+import { getInitialWindowMetrics } from '../platform/windowMetrics';
 import { ContentContextProvider } from '../services/ContentContext';
 import { fontAssets } from '../services/fontAssets';
 import { ProfileContextProvider } from '../services/ProfileContext';
@@ -18,6 +19,9 @@ import { GlobalFullScreenLoader } from './loaders/GlobalFullScreenLoader';
 import { ModalContextProvider } from './ModalContext';
 import { TranslationsBoundary } from './translations';
 
+// Known before the first draw, so the tree below the safe-area provider draws at once.
+const initialMetrics = getInitialWindowMetrics();
+
 // Read once: the page address (web development builds only) does not change while the app runs.
 const Gallery = getDevGallery();
 
@@ -28,7 +32,7 @@ export function WithProvider() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ApplicationContextProvider>
         <GlobalFullScreenLoader />
         <TranslationsBoundary>
