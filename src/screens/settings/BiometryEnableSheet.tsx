@@ -1,23 +1,13 @@
 // The sheet in which the customer confirms a biometric enrolment with the website's user name and
 // password. The settings screen holds what is typed, so a closed sheet can reopen with it.
-import { useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Link } from '../../components/buttons/Link';
-import { ToggleVisibilityButton } from '../../components/buttons/ToggleVisibilityButton';
 import { TestIds } from '../../components/TestIds';
 import { Colors, Spacings } from '../../components/theme';
 import { getPhonePlatform } from '../../platform/phonePlatform';
-import { AppLimits } from '../../services/AppConfig';
 import { SupportedPlatforms } from '../../services/Constants';
-import { RegisterTextField } from '../onboarding/register/RegisterTextField';
+import { CredentialFields } from '../onboarding/register/CredentialFields';
 
 export type BiometryEnableSheetProps = {
   visible: boolean;
@@ -53,7 +43,6 @@ export function BiometryEnableSheet({
   onConfirm,
   translate: t,
 }: BiometryEnableSheetProps) {
-  const passwordField = useRef<NativeTextInput>(null);
   const complete = username !== '' && password !== '';
   return (
     <Modal
@@ -75,40 +64,19 @@ export function BiometryEnableSheet({
         />
         <View style={styles.sheet} testID="BiometryEnableSheet">
           <View style={styles.fields}>
-            <RegisterTextField
-              placeholder={t('registerLogin:usernamePlaceholder')}
-              value={username}
-              onChangeText={onChangeUsername}
-              maxLength={AppLimits.usernameMaxLength}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
-            />
-            <RegisterTextField
-              ref={passwordField}
-              placeholder={t('registerLogin:passwordPlaceholder')}
-              value={password}
-              onChangeText={onChangePassword}
-              maxLength={AppLimits.passwordMaxLength}
-              secureTextEntry={!passwordShown}
-              returnKeyType="send"
-              onSubmitEditing={() => {
+            <CredentialFields
+              username={username}
+              password={password}
+              onChangeUsername={onChangeUsername}
+              onChangePassword={onChangePassword}
+              passwordShown={passwordShown}
+              onTogglePassword={onTogglePassword}
+              onSubmit={() => {
                 if (complete) onConfirm();
               }}
-              postfix={
-                <ToggleVisibilityButton
-                  isVisible={passwordShown}
-                  accessible
-                  accessibilityLabel={t(
-                    passwordShown
-                      ? 'accessibilityLabel:hidePassword'
-                      : 'accessibilityLabel:showPassword',
-                  )}
-                  onPress={onTogglePassword}
-                />
-              }
+              onForgot={onForgot}
+              translate={t}
             />
-            <Link label={t('registerLogin:forgotPasswordUsername')} onPress={onForgot} />
           </View>
           <View style={styles.actions}>
             <View style={styles.action}>

@@ -3,7 +3,7 @@
 // and decides by the profile's state and the flow where the customer goes next.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useApplication } from '../../../app/ApplicationContext';
@@ -14,13 +14,11 @@ import { StatusBarColors } from '../../../app/StatusBarColors';
 import type { Translate } from '../../../app/translations';
 import { useTrackScreen } from '../../../app/useTrackScreen';
 import { Button } from '../../../components/buttons/Button';
-import { Link } from '../../../components/buttons/Link';
-import { ToggleVisibilityButton } from '../../../components/buttons/ToggleVisibilityButton';
 import { BodyContainer } from '../../../components/scaffolds/BodyContainer';
 import { TestIds } from '../../../components/TestIds';
 import { BodyText, Heading } from '../../../components/texts';
 import { Spacings } from '../../../components/theme';
-import { AppConfig, AppLimits } from '../../../services/AppConfig';
+import { AppConfig } from '../../../services/AppConfig';
 import { GetDeviceRegistration, LoginUser, UserProfile } from '../../../services/AuthService';
 import { BIOMETRY_SUCCESS, useBiometry } from '../../../services/BiometryManager';
 import { navigateTo } from '../../../services/NavigationHelper';
@@ -30,7 +28,7 @@ import { TrackingButtons, trackButton } from '../../../services/Tracking';
 import type { UserProfileRecord } from '../../../services/types';
 import { AuthActions } from '../AuthActions';
 import type { AuthFlowParams, AuthScreenProps } from '../AuthFlowParams';
-import { RegisterTextField } from './RegisterTextField';
+import { CredentialFields } from './CredentialFields';
 import { useRegisterDevice } from './useRegisterDevice';
 
 /** A customer with one of these still has to pass the whole registration. */
@@ -82,7 +80,6 @@ export function RegisterLoginScreen({
   const [isVisible, setIsVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const passwordField = useRef<NativeTextInput>(null);
   // The re-activation's next step, held until the enrolment reports success.
   const activated = useRef<AuthFlowParams | null>(null);
 
@@ -207,40 +204,18 @@ export function RegisterLoginScreen({
     <>
       <BodyContainer testID={RouteNames.REGISTER_LOGIN} footer={footer}>
         <TitleBlock action={action} translate={translate} />
-        <RegisterTextField
-          testID={TestIds.LOGIN_REGISTER_USERNAME_FIELD}
-          placeholder={t('registerLogin:usernamePlaceholder')}
-          value={username}
-          onChangeText={setUsername}
-          maxLength={AppLimits.usernameMaxLength}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <RegisterTextField
-          ref={passwordField}
-          testID={TestIds.LOGIN_REGISTER_PASSWORD_FIELD}
-          placeholder={t('registerLogin:passwordPlaceholder')}
-          value={password}
-          onChangeText={setPassword}
-          maxLength={AppLimits.passwordMaxLength}
-          secureTextEntry={!isVisible}
-          returnKeyType="send"
-          onSubmitEditing={() => void doLoginRequest()}
-          postfix={
-            <ToggleVisibilityButton
-              isVisible={isVisible}
-              accessible
-              accessibilityLabel={t(
-                isVisible ? 'accessibilityLabel:hidePassword' : 'accessibilityLabel:showPassword',
-              )}
-              onPress={toggleVisibility}
-            />
-          }
-        />
-        <Link
-          label={t('registerLogin:forgotPasswordUsername')}
-          onPress={() => openURL(AppConfig.forgotUsernamePasswordUrl)}
+        <CredentialFields
+          username={username}
+          password={password}
+          onChangeUsername={setUsername}
+          onChangePassword={setPassword}
+          passwordShown={isVisible}
+          onTogglePassword={toggleVisibility}
+          onSubmit={() => void doLoginRequest()}
+          onForgot={() => openURL(AppConfig.forgotUsernamePasswordUrl)}
+          usernameTestID={TestIds.LOGIN_REGISTER_USERNAME_FIELD}
+          passwordTestID={TestIds.LOGIN_REGISTER_PASSWORD_FIELD}
+          translate={translate}
         />
       </BodyContainer>
       <FullScreenLoader show={loading} />
