@@ -38,7 +38,6 @@ import {
   DeleteBiometryAuth,
   DeleteEnrolledBiometry,
   GetAllProfiles,
-  GetUserName,
   HasEnrolledBiometry,
 } from '../../services/AuthService';
 import {
@@ -55,6 +54,7 @@ import { TrackingButtons, trackButton } from '../../services/Tracking';
 import { AuthActions } from '../onboarding/AuthActions';
 import { BiometryEnableSheet } from './BiometryEnableSheet';
 import type { SettingsScreenProps } from './SettingsRouteParams';
+import { readUserNameInto } from './profile/readUserName';
 
 type Props = SettingsScreenProps<typeof RouteNames.SETTINGS>;
 
@@ -111,19 +111,7 @@ export function SettingsScreen({ navigation, route }: Props) {
   const [passwordShown, setPasswordShown] = useState(false);
 
   // A name changed on "Change Profile" shows as soon as this screen is back in front.
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void Promise.resolve(GetUserName(activeDevice))
-        .catch(() => null)
-        .then((loaded) => {
-          if (current) setName(loaded ?? '');
-        });
-      return () => {
-        current = false;
-      };
-    }, [activeDevice]),
-  );
+  useFocusEffect(useCallback(() => readUserNameInto(activeDevice, setName), [activeDevice]));
 
   useEffect(() => {
     let current = true;

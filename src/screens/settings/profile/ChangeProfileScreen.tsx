@@ -15,7 +15,7 @@ import { TestIds } from '../../../components/TestIds';
 import { BodyText, Heading } from '../../../components/texts';
 import { Colors, Spacings } from '../../../components/theme';
 import { crashReporter } from '../../../platform/crashReporter';
-import { GetUserName, SetUserName } from '../../../services/AuthService';
+import { SetUserName } from '../../../services/AuthService';
 import { Modes } from '../../../services/Constants';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { useUserProfile } from '../../../services/ProfileContext';
@@ -24,6 +24,7 @@ import type { SettingsScreenProps } from '../SettingsRouteParams';
 import { isValidName } from '../../onboarding/register/nameRules';
 import { NAME_MAX_LENGTH } from '../../onboarding/register/RegisterNameScreen';
 import { RegisterTextField } from '../../onboarding/register/RegisterTextField';
+import { readUserNameInto } from './readUserName';
 
 type Props = SettingsScreenProps<typeof RouteNames.CHANGE_PROFILE>;
 
@@ -38,17 +39,7 @@ export function ChangeProfileScreen({ navigation }: Props) {
   const running = useRef(false);
   const valid = isValidName(name);
 
-  useEffect(() => {
-    let current = true;
-    void Promise.resolve(GetUserName(activeDevice))
-      .catch(() => null)
-      .then((loaded) => {
-        if (current) setName(loaded ?? '');
-      });
-    return () => {
-      current = false;
-    };
-  }, [activeDevice]);
+  useEffect(() => readUserNameInto(activeDevice, setName), [activeDevice]);
 
   const save = async () => {
     if (!valid || running.current) return;
