@@ -26,6 +26,18 @@ async function settled(page: Page, name: string, screenshot?: string) {
   await expectAccessible(page, name);
 }
 
+/**
+ * Submits the edit step, checks that its read-only copy shows with its title, and submits that
+ * copy with a fresh request log.
+ */
+async function submitAndConfirm(page: Page, screenName: string, titleKey: string) {
+  await page.getByTestId(screenName).last().getByTestId('SubmitButton').click();
+  await expect(page.getByText(text(titleKey))).toBeVisible();
+  await settled(page, `${screenName} read-only`);
+  await bankControl.clearLog();
+  await page.getByTestId(screenName).last().getByTestId('SubmitButton').click();
+}
+
 const secureItems = (page: Page) => vtrHook<Record<string, string>>(page, 'secureItems');
 const apiLog = async () =>
   (await bankControl.requestLog()).filter((r) => r.path.startsWith('/api/'));
@@ -51,11 +63,7 @@ test('address change by PIN: the whole contact record with the proof, then the n
     ChangeAddressCityField: 'Utrecht',
   };
   for (const [id, value] of Object.entries(fields)) await edit.getByTestId(id).fill(value);
-  await edit.getByTestId('SubmitButton').click();
-  await expect(page.getByText(text('confirmAddress:title'))).toBeVisible();
-  await settled(page, 'Change Address read-only');
-  await bankControl.clearLog();
-  await page.getByTestId('Change Address').last().getByTestId('SubmitButton').click();
+  await submitAndConfirm(page, 'Change Address', 'confirmAddress:title');
 
   await expect(page.getByTestId('Confirm Pin')).toBeVisible();
   await settled(page, 'Confirm Pin', 'settings-confirm-pin');
@@ -111,11 +119,7 @@ test('e-mail change by PIN: the contact record with the new address and the proo
   await expect(edit).toBeVisible();
   await edit.getByTestId('ChangePhoneEmailField').fill('p.jansen@example.nl');
   await settled(page, 'Change Email');
-  await edit.getByTestId('SubmitButton').click();
-  await expect(page.getByText(text('confirmEmail:title'))).toBeVisible();
-  await settled(page, 'Change Email read-only');
-  await bankControl.clearLog();
-  await page.getByTestId('Change Email').last().getByTestId('SubmitButton').click();
+  await submitAndConfirm(page, 'Change Email', 'confirmEmail:title');
 
   await expect(page.getByTestId('Confirm Pin')).toBeVisible();
   await typePin(page, profile.pin);
@@ -157,11 +161,7 @@ test('phone change by biometrics: the prompt opens by itself and the proof is th
   await expect(edit.getByTestId('ChangeEmailPhoneField')).toBeFocused();
   await page.keyboard.type('87654321');
   await settled(page, 'Change Phone', 'settings-change-phone');
-  await edit.getByTestId('SubmitButton').click();
-  await expect(page.getByText(text('confirmPhone:title'))).toBeVisible();
-  await settled(page, 'Change Phone read-only');
-  await bankControl.clearLog();
-  await page.getByTestId('Change Phone').last().getByTestId('SubmitButton').click();
+  await submitAndConfirm(page, 'Change Phone', 'confirmPhone:title');
 
   const result = page.getByTestId('Update Change Success');
   await expect(result).toBeVisible();

@@ -2,7 +2,6 @@
 // the biometric switch with its enrolment sheet, and the name row read again on every focus.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { initializeTranslations, reloadTranslations } from '../../app/translations';
 import { analyticsRecorder } from '../../platform/analytics';
 import { biometrics } from '../../platform/biometrics';
 import { links } from '../../platform/links';
@@ -12,11 +11,9 @@ import { AddProfile, HasEnrolledBiometry, SetUserName } from '../../services/Aut
 import { GetRefreshToken } from '../../services/CredentialStore';
 import { BLANK_USER_PROFILE } from '../../services/ProfileContext';
 import { navigationRef } from '../../services/RootNavigation';
-import { SessionValidator } from '../../services/SessionValidator';
 import { StorageKeys } from '../../services/StorageKeys';
 import { SyncStorage } from '../../services/SyncStorage';
 import { registeredPhone, type RegisteredPhone } from '../../testing/registeredPhone';
-import { resetPhone } from '../../testing/renderFlow';
 import { useBankServer } from '../../testing/useBankServer';
 import {
   focusedName,
@@ -26,31 +23,22 @@ import {
   settingsStack,
   text,
 } from './testing/settingsTree';
+import { useFlowTestFrame } from '../../testing/useFlowTestFrame';
 
 const bank = useBankServer();
+useFlowTestFrame();
 const SECRET = 'ab'.repeat(32);
 const DEVICE = 'dev-fixture-1';
 
 let alerts: ReturnType<typeof recordAlerts>;
 let kind: string | null;
 
-beforeAll(async () => {
-  initializeTranslations();
-  await reloadTranslations();
-});
-afterAll(() => SessionValidator.logout());
-
 beforeEach(async () => {
-  for (const level of ['info', 'log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-  await resetPhone();
   kind = 'Fingerprint';
   jest.spyOn(biometrics, 'getBiometryKind').mockImplementation(async () => kind);
   await SyncStorage.setItem(StorageKeys.CAN_ENROLL_BIOMETRY, 'true');
   alerts = recordAlerts();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function phone(
   options: { biometry?: boolean; name?: string } = {},

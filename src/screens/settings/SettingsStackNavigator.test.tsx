@@ -5,37 +5,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { i18n, initializeTranslations, reloadTranslations } from '../../app/translations';
+import { i18n } from '../../app/translations';
 import { BackButton } from '../../components/header/BackButton';
 import { LogoutButton } from '../../components/header/LogoutButton';
 import { headerStyle } from '../../components/header/navigationOptions';
 import { navigateTo } from '../../services/NavigationHelper';
 import { navigationRef } from '../../services/RootNavigation';
-import { SessionValidator } from '../../services/SessionValidator';
 import { registeredPhone } from '../../testing/registeredPhone';
 import { overviewState } from '../../testing/renderLoggedIn';
-import { focusedRoute, renderFlow, resetPhone } from '../../testing/renderFlow';
+import { focusedRoute, renderFlow } from '../../testing/renderFlow';
 import { useBankServer } from '../../testing/useBankServer';
+import { useFlowTestFrame } from '../../testing/useFlowTestFrame';
 
 const bank = useBankServer();
-
-beforeAll(async () => {
-  initializeTranslations();
-  await reloadTranslations();
-});
-
-afterAll(() => SessionValidator.logout());
+useFlowTestFrame();
 
 beforeEach(async () => {
-  await resetPhone();
-  for (const level of ['info', 'log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   const phone = await registeredPhone(bank);
   await renderFlow(overviewState(), { activeDevice: phone.deviceId });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const go = (name: string, params?: object) =>
   act(async () => navigateTo(undefined, name as never, params));

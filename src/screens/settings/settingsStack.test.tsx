@@ -4,32 +4,20 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initializeTranslations, reloadTranslations } from '../../app/translations';
 import { navigationRef } from '../../services/RootNavigation';
-import { SessionValidator } from '../../services/SessionValidator';
 import { overviewState } from '../../testing/renderLoggedIn';
 import { registeredPhone } from '../../testing/registeredPhone';
-import { resetPhone } from '../../testing/renderFlow';
 import { useBankServer } from '../../testing/useBankServer';
 import { focusedName, openSettingsTab, settingsStack } from './testing/settingsTree';
+import { useFlowTestFrame } from '../../testing/useFlowTestFrame';
 
 const bank = useBankServer();
+useFlowTestFrame();
 const DEVICE = 'dev-fixture-1';
 
-beforeAll(async () => {
-  initializeTranslations();
-  await reloadTranslations();
-});
-afterAll(() => SessionValidator.logout());
-
 beforeEach(async () => {
-  for (const level of ['info', 'log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-  await resetPhone();
   await registeredPhone(bank, { deviceId: DEVICE, name: 'Pieter' });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const navigate = (name: string, params?: object) =>

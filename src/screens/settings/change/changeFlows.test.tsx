@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { i18n, initializeTranslations, reloadTranslations } from '../../../app/translations';
+import { i18n } from '../../../app/translations';
 import { analyticsRecorder } from '../../../platform/analytics';
 import { deviceEventChannel } from '../../../platform/eventBus';
 import { secureStoreFake } from '../../../platform/testing/secureStoreFake';
@@ -12,20 +12,14 @@ import * as CredentialStore from '../../../services/CredentialStore';
 import { navigateTo, type NavigationLike } from '../../../services/NavigationHelper';
 import { BLANK_USER_PROFILE } from '../../../services/ProfileDetails';
 import { navigationRef } from '../../../services/RootNavigation';
-import { SessionValidator } from '../../../services/SessionValidator';
 import { SyncStorage } from '../../../services/SyncStorage';
 import { registeredPhone } from '../../../testing/registeredPhone';
 import { overviewState } from '../../../testing/renderLoggedIn';
-import {
-  focusedRoute,
-  profileContext,
-  renderFlow,
-  resetPhone,
-  stacks,
-} from '../../../testing/renderFlow';
+import { focusedRoute, profileContext, renderFlow, stacks } from '../../../testing/renderFlow';
 import { useBankServer } from '../../../testing/useBankServer';
 import { AuthActions } from '../../onboarding/AuthActions';
 import { requestPinConfirmation, type ConfirmPinRequest } from '../confirmPin';
+import { useFlowTestFrame } from '../../../testing/useFlowTestFrame';
 
 jest.mock('../../../platform/backKey', () => jest.requireActual('../../../platform/backKey.web'));
 const { pressBackKey } = jest.requireMock('../../../platform/backKey') as {
@@ -39,6 +33,7 @@ jest.mock('expo-local-authentication', () => ({
 }));
 
 const bank = useBankServer();
+useFlowTestFrame();
 const text = (key: string) => String(i18n.t(key));
 const BIOMETRY_SECRET = 'b'.repeat(64);
 const WRONG_PIN = '13579';
@@ -48,22 +43,9 @@ const asIs = (shown: string) => shown;
 let alert: jest.SpyInstance;
 const alertTexts = () => alert.mock.calls.map(([title, message]) => [title, message ?? '']);
 
-beforeAll(async () => {
-  initializeTranslations();
-  await reloadTranslations();
-});
-
-afterAll(() => SessionValidator.logout());
-
 beforeEach(async () => {
-  await resetPhone();
-  for (const level of ['info', 'log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 type Requests = Awaited<ReturnType<typeof bank.control.requestLog>>;
 const apiLog = async (): Promise<Requests> =>

@@ -2,17 +2,14 @@
 // photo screen's save, and the avatar grid with its empty choice.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { initializeTranslations, reloadTranslations } from '../../../app/translations';
 import { AvatarNames } from '../../../artwork/avatars/AvatarRegistry';
 import { analyticsRecorder } from '../../../platform/analytics';
 import { GetUserName, SetAvatar } from '../../../services/AuthService';
 import { navigateTo } from '../../../services/NavigationHelper';
 import type { RouteName } from '../../../services/RouteNames';
-import { SessionValidator } from '../../../services/SessionValidator';
 import { StorageKeys } from '../../../services/StorageKeys';
 import { SyncStorage } from '../../../services/SyncStorage';
 import { registeredPhone } from '../../../testing/registeredPhone';
-import { resetPhone } from '../../../testing/renderFlow';
 import { useBankServer } from '../../../testing/useBankServer';
 import {
   focusedName,
@@ -23,24 +20,12 @@ import {
 } from '../testing/settingsTree';
 import { AvatarList } from './AvatarList';
 import { avatarOptions } from './ChooseAvatarScreen';
+import { useFlowTestFrame } from '../../../testing/useFlowTestFrame';
 
 const bank = useBankServer();
+useFlowTestFrame();
 const DEVICE = 'dev-fixture-1';
 const PHOTO = '[uri]file:///photos/holiday.jpg';
-
-beforeAll(async () => {
-  initializeTranslations();
-  await reloadTranslations();
-});
-afterAll(() => SessionValidator.logout());
-
-beforeEach(async () => {
-  for (const level of ['info', 'log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-  await resetPhone();
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function openAt(route: string, { name, avatar }: { name?: string; avatar?: string } = {}) {
   await registeredPhone(bank, { deviceId: DEVICE, name });
