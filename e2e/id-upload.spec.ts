@@ -57,6 +57,10 @@ test('solicited: the tips while the bank waits, the capture, then progress and c
     .map((e) => e.properties?.name);
   expect(screens.slice(-2)).toEqual(['View Identification', 'Id Upload Tips']);
 
+  // The view loads the country list before the identity, so the tips can be up before the
+  // identity request has gone out: wait for it, then read the whole log.
+  const requests = async () => (await bankControl.requestLog()).map((r) => `${r.method} ${r.path}`);
+  await expect.poll(requests).toContain('GET /api/v2/userprofile/current/identity');
   const log = await bankControl.requestLog();
   const paths = log.map((r) => `${r.method} ${r.path}`);
   const negotiate = paths.indexOf('POST /api/v2/idcheck/negotiate');
