@@ -1,10 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useRef } from 'react';
 
 import { stackCardStyle } from '../../components/header/navigationOptions';
 import { inertWhenCovered } from '../../components/scaffolds/InertWhenBlurred';
+import { registerTestHook } from '../../platform/testHooks';
+import { AuthActions } from '../../screens/onboarding/AuthActions';
 import { AuthStackNavigator } from '../../screens/onboarding/AuthStackNavigator';
-import { LoginStackNavigator } from '../../screens/onboarding/LoginStackNavigator';
+import type { LoginStackNavigator as LoginStack } from '../../screens/onboarding/LoginStackNavigator';
+import { navigationRef } from '../../services/RootNavigation';
 import { RouteNames } from '../../services/RouteNames';
 import { useApplication } from '../ApplicationContext';
 import { useInAppReviewListener } from '../inAppReview';
@@ -18,9 +22,27 @@ import {
   TransferMoneyStackNavigator,
 } from '../onDemand';
 import { StartupStackNavigator } from '../startup/StartupStackNavigator';
+import { translate } from '../translations';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The PIN login's modules (its screen, keypad, profile carousel and avatars) are read when
+// "Login" is first drawn, not while the app starts: a start without profiles never shows it.
+// The code is in the first bundle all the same, so nothing is fetched then.
+const getLoginStack = (): typeof LoginStack =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../screens/onboarding/LoginStackNavigator').LoginStackNavigator;
+
+// The settings' PIN row, for end-to-end walks of the PIN change.
+registerTestHook('openChangePin', () =>
+  navigationRef.dispatch(
+    StackActions.push(RouteNames.ROOT_LOGIN, {
+      screen: RouteNames.PIN,
+      params: { action: AuthActions.CHANGE_PIN, title: translate('titleBar:pinScreenChangePin') },
+    }),
+  ),
+);
 
 /** The root stack: nine headerless stacks, "Startup" first. */
 export function AppStackNavigator() {
@@ -46,7 +68,7 @@ export function AppStackNavigator() {
       screenLayout={inertWhenCovered}
     >
       <Stack.Screen name={RouteNames.ROOT_STARTUP} component={StartupStackNavigator} />
-      <Stack.Screen name={RouteNames.ROOT_LOGIN} component={LoginStackNavigator} />
+      <Stack.Screen name={RouteNames.ROOT_LOGIN} getComponent={getLoginStack} />
       <Stack.Screen name={RouteNames.ROOT_APP} component={TabsStackNavigator} />
       <Stack.Screen name={RouteNames.ROOT_AUTH} component={AuthStackNavigator} />
       <Stack.Screen name={RouteNames.ROOT_MODAL} component={ModalStackNavigator} />

@@ -1,19 +1,15 @@
 // The login stack: one screen, the PIN login at "Pin".
-import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApplication } from '../../app/ApplicationContext';
-import { translate } from '../../app/translations';
 import {
   headerStyle,
   defaultNavigationOptions,
   withAppAnimation,
 } from '../../components/header/navigationOptions';
-import { registerTestHook } from '../../platform/testHooks';
 import { HeaderHeights } from '../../services/Constants';
-import { navigationRef } from '../../services/RootNavigation';
 import { RouteNames } from '../../services/RouteNames';
 import { AuthActions } from './AuthActions';
 import { PinHeaderLeft, PinHeaderRight, PinHeaderTitle } from './login/PinScreenHeader';
@@ -57,13 +53,3 @@ export function LoginStackNavigator() {
     </Stack.Navigator>
   );
 }
-
-// The settings' PIN row, for end-to-end walks of the PIN change.
-registerTestHook('openChangePin', () =>
-  navigationRef.dispatch(
-    StackActions.push(RouteNames.ROOT_LOGIN, {
-      screen: RouteNames.PIN,
-      params: { action: AuthActions.CHANGE_PIN, title: translate('titleBar:pinScreenChangePin') },
-    }),
-  ),
-);
