@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { stackCardStyle } from '../../components/header/navigationOptions';
 import { inertWhenCovered } from '../../components/scaffolds/InertWhenBlurred';
@@ -49,33 +49,41 @@ export function AppStackNavigator() {
   const { animationEnabled } = useApplication();
   const firstScreen = useRef<string | null>(null);
   useInAppReviewListener();
-  return (
-    <Stack.Navigator
-      initialRouteName={RouteNames.ROOT_STARTUP}
-      screenOptions={({ route }) => {
-        // The first screen after start-up (login, registration) replaces the splash at once:
-        // sliding it in over the splash picture would only hold the start back.
-        if (firstScreen.current === null && route.name !== RouteNames.ROOT_STARTUP) {
-          firstScreen.current = route.key;
-        }
-        const animate = animationEnabled && route.key !== firstScreen.current;
-        return {
-          headerShown: false,
-          animation: animate ? 'default' : 'none',
-          cardStyle: stackCardStyle,
-        };
-      }}
-      screenLayout={inertWhenCovered}
-    >
-      <Stack.Screen name={RouteNames.ROOT_STARTUP} component={StartupStackNavigator} />
-      <Stack.Screen name={RouteNames.ROOT_LOGIN} getComponent={getLoginStack} />
-      <Stack.Screen name={RouteNames.ROOT_APP} component={TabsStackNavigator} />
-      <Stack.Screen name={RouteNames.ROOT_AUTH} component={AuthStackNavigator} />
-      <Stack.Screen name={RouteNames.ROOT_MODAL} component={ModalStackNavigator} />
-      <Stack.Screen name={RouteNames.ROOT_ACCOUNT_DETAIL} component={AccountDetailStackNavigator} />
-      <Stack.Screen name={RouteNames.ROOT_QRSCAN} component={QRScanStackNavigator} />
-      <Stack.Screen name={RouteNames.ROOT_TRANSFER} component={TransferMoneyStackNavigator} />
-      <Stack.Screen name={RouteNames.ROOT_TARGET_SAVING} component={TargetSavingStackNavigator} />
-    </Stack.Navigator>
+  // Made again only when the animation switch changes: the application context also changes
+  // with the loader sheet, the status bar and the server's switches, which the stack does not read.
+  return useMemo(
+    () => (
+      <Stack.Navigator
+        initialRouteName={RouteNames.ROOT_STARTUP}
+        screenOptions={({ route }) => {
+          // The first screen after start-up (login, registration) replaces the splash at once:
+          // sliding it in over the splash picture would only hold the start back.
+          if (firstScreen.current === null && route.name !== RouteNames.ROOT_STARTUP) {
+            firstScreen.current = route.key;
+          }
+          const animate = animationEnabled && route.key !== firstScreen.current;
+          return {
+            headerShown: false,
+            animation: animate ? 'default' : 'none',
+            cardStyle: stackCardStyle,
+          };
+        }}
+        screenLayout={inertWhenCovered}
+      >
+        <Stack.Screen name={RouteNames.ROOT_STARTUP} component={StartupStackNavigator} />
+        <Stack.Screen name={RouteNames.ROOT_LOGIN} getComponent={getLoginStack} />
+        <Stack.Screen name={RouteNames.ROOT_APP} component={TabsStackNavigator} />
+        <Stack.Screen name={RouteNames.ROOT_AUTH} component={AuthStackNavigator} />
+        <Stack.Screen name={RouteNames.ROOT_MODAL} component={ModalStackNavigator} />
+        <Stack.Screen
+          name={RouteNames.ROOT_ACCOUNT_DETAIL}
+          component={AccountDetailStackNavigator}
+        />
+        <Stack.Screen name={RouteNames.ROOT_QRSCAN} component={QRScanStackNavigator} />
+        <Stack.Screen name={RouteNames.ROOT_TRANSFER} component={TransferMoneyStackNavigator} />
+        <Stack.Screen name={RouteNames.ROOT_TARGET_SAVING} component={TargetSavingStackNavigator} />
+      </Stack.Navigator>
+    ),
+    [animationEnabled],
   );
 }

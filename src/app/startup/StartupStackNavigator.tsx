@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { stackCardStyle } from '../../components/header/navigationOptions';
 import { RouteNames } from '../../services/RouteNames';
@@ -13,16 +14,19 @@ const Stack = createStackNavigator<StartupStackParamList>();
 /** "Splash" first, "Messages" on top of it when the bank has something to say. */
 export function StartupStackNavigator() {
   const { animationEnabled } = useApplication();
-  return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        animation: animationEnabled ? 'default' : 'none',
-        cardStyle: stackCardStyle,
-      }}
-    >
-      <Stack.Screen name={RouteNames.SPLASH} component={SplashScreen} />
-      <Stack.Screen name={RouteNames.MESSAGES} component={MessagesScreen} />
-    </Stack.Navigator>
+  return useMemo(
+    () => (
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          animation: animationEnabled ? 'default' : 'none',
+          cardStyle: stackCardStyle,
+        }}
+      >
+        <Stack.Screen name={RouteNames.SPLASH} component={SplashScreen} />
+        <Stack.Screen name={RouteNames.MESSAGES} component={MessagesScreen} />
+      </Stack.Navigator>
+    ),
+    [animationEnabled],
   );
 }

@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -203,24 +203,31 @@ function optionsFor(row: Row, route: Route, translate: Translate): StackNavigati
 export function AuthStackNavigator() {
   const { animationEnabled } = useApplication();
   const { t } = useTranslation();
-  const translate: Translate = (key) => t(key);
-  const insets = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
-  const screenOptions: StackNavigationOptions = {
-    ...withAppAnimation(defaultNavigationOptions, animationEnabled),
-    headerStyle: { ...headerStyle, height: (insets.top + HeaderHeights.DEFAULT) * fontScale },
-  };
-  return (
-    <Stack.Navigator initialRouteName={R.REGISTER} screenOptions={screenOptions}>
-      <Stack.Screen name={R.REGISTER} component={RegisterScreen} options={{ headerShown: false }} />
-      {ROUTES.map((row) => (
+  // Made again only when what it reads changes (see the root stack).
+  return useMemo(() => {
+    const translate: Translate = (key) => t(key);
+    const screenOptions: StackNavigationOptions = {
+      ...withAppAnimation(defaultNavigationOptions, animationEnabled),
+      headerStyle: { ...headerStyle, height: (top + HeaderHeights.DEFAULT) * fontScale },
+    };
+    return (
+      <Stack.Navigator initialRouteName={R.REGISTER} screenOptions={screenOptions}>
         <Stack.Screen
-          key={row.name}
-          name={row.name}
-          component={row.screen}
-          options={({ route }) => optionsFor(row, route, translate)}
+          name={R.REGISTER}
+          component={RegisterScreen}
+          options={{ headerShown: false }}
         />
-      ))}
-    </Stack.Navigator>
-  );
+        {ROUTES.map((row) => (
+          <Stack.Screen
+            key={row.name}
+            name={row.name}
+            component={row.screen}
+            options={({ route }) => optionsFor(row, route, translate)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }, [animationEnabled, t, top, fontScale]);
 }
