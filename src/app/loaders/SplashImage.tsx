@@ -1,15 +1,22 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-const SPLASH = require('../../images/splash.png');
+import { splashPictureFor } from './splashPicture';
+
 const LOGO = require('../../images/logo.png');
 
 export type SplashImageProps = { onLoadEnd?: () => void };
 
 /** The full-window splash picture with the bank's logo near the bottom. */
 export function SplashImage({ onLoadEnd }: SplashImageProps) {
+  const { width, height } = useWindowDimensions();
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Image source={SPLASH} style={styles.picture} resizeMode="cover" onLoadEnd={onLoadEnd} />
+      <Image
+        source={splashPictureFor(width, height)}
+        style={styles.picture}
+        resizeMode="cover"
+        onLoadEnd={onLoadEnd}
+      />
       <Image source={LOGO} style={styles.logo} resizeMode="contain" />
     </View>
   );

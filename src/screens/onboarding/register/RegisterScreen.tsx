@@ -7,6 +7,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useApplication } from '../../../app/ApplicationContext';
+import { splashPictureFor } from '../../../app/loaders/splashPicture';
 import { openURL } from '../../../app/openURL';
 import { StatusBarColors } from '../../../app/StatusBarColors';
 import { reloadTranslations } from '../../../app/translations';
@@ -26,8 +27,6 @@ import { navigateTo } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import type { AuthStackParamList } from '../AuthFlowParams';
 import { AuthActions } from '../AuthActions';
-
-const SPLASH = require('../../../images/splash.png');
 
 export function RegisterScreen({ navigation }: StackScreenProps<AuthStackParamList>) {
   const { t } = useTranslation();
@@ -57,7 +56,11 @@ export function RegisterScreen({ navigation }: StackScreenProps<AuthStackParamLi
   return (
     <View testID={RouteNames.REGISTER} style={styles.screen}>
       <View style={{ width, height: height / 2, overflow: 'hidden' }}>
-        <Image source={SPLASH} style={{ width, height: height / 2 }} resizeMode="cover" />
+        <Image
+          source={splashPictureFor(width, height)}
+          style={{ width, height: height / 2 }}
+          resizeMode="cover"
+        />
         <View style={styles.logo}>
           <LogoText width={width} height={getLogoHeight(width)} />
         </View>
