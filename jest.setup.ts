@@ -52,3 +52,12 @@ require('./src/platform/testing/analyticsSecretsGuard').installAnalyticsSecretsG
 // Every test fails when the crash log received a stored token, seed or biometry secret, or text
 // shaped like a hex secret or a bearer header.
 require('./src/platform/testing/crashLogSecretsGuard').installCrashLogSecretsGuard();
+
+// An interval never keeps a finished run alive: an API answer that lands after a suite's clean-up
+// restarts the session watchdog's, and a run of that one file would not exit.
+const nodeSetInterval = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = nodeSetInterval(...args);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setInterval;

@@ -228,7 +228,8 @@ describe('the drawer of a valid code', () => {
     await waitFor(() => expect(camera()).not.toBeNull());
     await read(PAYLOAD);
     fireEvent.press(screen.getByText('qrScanScanner:messageConfirm'));
-    await sleep(100);
+    // Well inside the 150 ms, as for cancel above.
+    await sleep(40);
     expect(focusedRoute()).toBe(R.QR_SCAN_SCANNER);
     await waitFor(() => expect(focusedRoute()).toBe(R.QR_SCAN_LOGIN));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ qrData: PAYLOAD, screen: R.PIN });
