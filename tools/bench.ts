@@ -114,6 +114,22 @@ function printTimeline(start: Start, dist: string): void {
   );
 }
 
+/** The page's own moments behind the figures above (see tools/bench/measure.ts). */
+function printPageClock(app: Start[], floor: Start[] | null): void {
+  const row = (label: string, starts: Start[]) => {
+    const load = Math.round(median(starts.map((s) => s.loadAt)));
+    const inDom = Math.round(median(starts.map((s) => s.inDomAt)));
+    console.log(`  ${label}  load event ${load} ms, in the DOM ${inDom} ms (medians)`);
+    return inDom;
+  };
+  console.log('== page clock: the load event and the first screen in the DOM');
+  const appInDom = row('app      ', app);
+  if (floor) {
+    const floorInDom = row('blank app', floor);
+    console.log(`  ratio of the DOM times ${(appInDom / floorInDom).toFixed(2)}`);
+  }
+}
+
 async function main(): Promise<void> {
   let dist = option('dist');
   if (!dist) {
@@ -178,6 +194,7 @@ async function main(): Promise<void> {
       );
       console.log(`  ratio ${(appMedian / floorMedian).toFixed(2)} (app over blank app, medians)`);
     }
+    printPageClock(app, floorDir ? floor : null);
     if (profileFile) {
       await measureStart(browser, `http://127.0.0.1:${ports.web}/`, APP_SELECTOR, profileFile);
       console.log(`== CPU profile of one start written to ${profileFile}; most self time:`);

@@ -1,6 +1,13 @@
 // Time from navigation to the first screen in headless chromium (390 × 844), with the timeline
 // of one start read from the page's resource timing, and an optional CPU profile of a start
 // through the DevTools protocol.
+//
+// The time to the first screen is taken as ../shared/bench/measure-start.mjs takes it: from
+// before navigating until Playwright reports the selector visible. Playwright returns from the
+// navigation at the page's load event and then looks for the selector at once and again after
+// 20, 50, 100 and 100 ms, so that figure is the first of those looks that finds the screen. The
+// page's own clock gives the two moments behind it: the load event, and when the selector's
+// element entered the DOM (a mutation observer, installed before the page's scripts run).
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,7 +21,34 @@ export function launch(): Promise<Browser> {
 }
 
 export type Resource = { name: string; startTime: number; responseEnd: number };
-export type Start = { ms: number; resources: Resource[]; firstScreenAt: number };
+export type Start = {
+  ms: number;
+  resources: Resource[];
+  firstScreenAt: number;
+  /** Page clock (ms from navigation): the load event, and the selector's element in the DOM. */
+  loadAt: number;
+  inDomAt: number;
+};
+
+type PageMarks = { loadAt?: number; inDomAt?: number };
+
+/**
+ * Runs in the page before its scripts: notes the load event and the selector's arrival. Kept as
+ * text: a function handed over from here would carry the helpers tsx adds to named functions.
+ */
+function watchPage(selector: string): string {
+  return `(() => {
+    const marks = (window.__benchMarks = {});
+    window.addEventListener('load', () => { marks.loadAt = performance.now(); });
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(${JSON.stringify(selector)})) {
+        marks.inDomAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  })();`;
+}
 
 /** One start in a fresh context: navigation until `selector` is visible. */
 export async function measureStart(
@@ -24,6 +58,7 @@ export async function measureStart(
   profileFile?: string,
 ): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: watchPage(selector) });
   const page = await context.newPage();
   const cdp = profileFile ? await context.newCDPSession(page) : null;
   if (cdp) {
@@ -36,6 +71,9 @@ export async function measureStart(
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
   const ms = Date.now() - t0;
   const firstScreenAt = await page.evaluate(() => performance.now());
+  const marks = await page.evaluate(
+    () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks,
+  );
   const resources = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => ({
       name: entry.name,
@@ -48,7 +86,13 @@ export async function measureStart(
     fs.writeFileSync(profileFile, JSON.stringify(profile));
   }
   await context.close();
-  return { ms, resources, firstScreenAt };
+  return {
+    ms,
+    resources,
+    firstScreenAt,
+    loadAt: marks.loadAt ?? Number.NaN,
+    inDomAt: marks.inDomAt ?? Number.NaN,
+  };
 }
 
 export const median = (values: number[]) =>
