@@ -3,7 +3,8 @@
 // starts with the timeline of one of them. With --floor DIR (an exported blank Expo app, see
 // ../shared/bench/README.md) the blank app's time to its first text is measured in the same run,
 // interleaved, and the ratio printed. Absolute times vary with the machine's load; the ratio is
-// the figure to compare.
+// the figure to compare. Below them, the page's own clock for the same starts (load event, first
+// screen in the DOM): small changes show there before they show in the polled figure.
 //
 // usage: npm run bench -- [--runs 9] [--floor DIR] [--dist DIR (skip the build)] [--profile FILE]
 // Ports: BENCH_PORT_BASE (default 4400): web +0, blank app +1, bank API +10, content +11, control +12.
