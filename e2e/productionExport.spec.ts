@@ -25,5 +25,7 @@ test('a production export draws Register from the first bundle alone', async ({ 
   });
   await page.goto(PRODUCTION);
   await expect(page.getByTestId('Register')).toBeVisible();
-  expect(scripts).toEqual(['index']);
+  // The first bundle comes as a few scripts, parsed side by side (tools/webExport/splitEntry.ts).
+  expect(scripts.length).toBeGreaterThan(1);
+  expect(scripts).toEqual(scripts.map((_, i) => `index-${i + 1}`));
 });

@@ -23,4 +23,6 @@ env -u EXPO_PUBLIC_E2E TMPDIR="$tmp/vtr-export-production" \
 production_export=$!
 wait $e2e_export || { cat e2e/export.log; exit 1; }
 wait $production_export || { cat e2e/export-production.log; exit 1; }
+# As shipped: the first bundle cut into scripts that the browser parses side by side.
+npx tsx tools/split-entry.ts dist dist-production
 npx playwright test "$@"

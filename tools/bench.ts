@@ -76,11 +76,16 @@ function printSizes(dist: string): void {
   }
   console.log(`  before the first screen: ${kb(sizes.entryRaw)} raw, ${kb(sizes.entryGzip)} gzip`);
 
-  const main = sizes.entry[sizes.entry.length - 1].file;
-  if (!fs.existsSync(`${main}.map`)) return;
-  const byPackage = readBreakdown(main);
+  const mapped = sizes.entry.map((s) => s.file).filter((file) => fs.existsSync(`${file}.map`));
+  if (mapped.length === 0) return;
+  const byPackage = new Map<string, number>();
+  for (const file of mapped) {
+    for (const [name, bytes] of readBreakdown(file)) {
+      byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+    }
+  }
   const total = [...byPackage.values()].reduce((sum, n) => sum + n, 0);
-  console.log(`== largest packages of ${path.basename(main)} (bytes from its source map)`);
+  console.log('== largest packages before the first screen (bytes from the source maps)');
   [...byPackage]
     .filter(([name]) => name !== '(unmapped)')
     .sort((a, b) => b[1] - a[1])

@@ -1,7 +1,10 @@
 // The production web export, as shipped: Expo's tree shaking on, source maps beside the bundles
 // (the size breakdown reads them), the cache cleared (Metro caches transforms without the
-// EXPO_PUBLIC_ values inlined). e2e/run.sh sets the same two tree-shaking switches.
+// EXPO_PUBLIC_ values inlined), the first bundle cut into scripts parsed side by side.
+// e2e/run.sh sets the same two tree-shaking switches and cuts its exports alike.
 import { spawnSync } from 'node:child_process';
+
+import { splitEntryScript } from '../webExport/splitEntry';
 
 export const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -26,4 +29,5 @@ export function exportProductionWeb(outDir: string, publicEnv: Record<string, st
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web export failed (exit ${result.status})`);
   }
+  splitEntryScript(outDir);
 }

@@ -2,30 +2,9 @@
 // every generated character is counted for the source that its mapping segment names.
 import fs from 'node:fs';
 
+import { decodeMappings } from '../webExport/mappings';
+
 type RawSourceMap = { sources: string[]; mappings: string };
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** Decodes one segment's VLQ fields. */
-function decodeSegment(text: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new Error(`bad source map character ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
 
 /** "node_modules/@scope/name/…" gives "@scope/name" (the innermost package); app files their folder. */
 export function packageOf(source: string): string {
@@ -43,29 +22,17 @@ export function bytesByPackage(code: string, map: RawSourceMap): Map<string, num
   const lines = code.split('\n');
   const totals = new Map<string, number>();
   const add = (key: string, n: number) => totals.set(key, (totals.get(key) ?? 0) + n);
-  let source = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    const segments = lineMappings ? lineMappings.split(',') : [];
-    let column = 0;
     let start = 0;
     let owner: string | null = null;
-    for (const segment of segments) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
+    for (const [column, source] of segments) {
       add(owner ?? '(unmapped)', column - start);
       start = column;
-      if (fields.length >= 4) {
-        source += fields[1];
-        owner = packageOf(map.sources[source] ?? '');
-      } else {
-        owner = null;
-      }
+      owner = source === undefined ? null : packageOf(map.sources[source] ?? '');
     }
     add(owner ?? '(unmapped)', line.length - start + 1);
   });
-  for (let i = lines.length; i < map.mappings.split(';').length; i += 1) void i;
   return totals;
 }
 
