@@ -185,7 +185,24 @@ describe('splitEntryScript', () => {
     }
 
     fs.writeFileSync(path.join(dir, 'index.html'), '<body><div id="root"></div></body>');
-    expect(() => splitEntryScript(dir)).toThrow('expected one deferred bundle script, found 0');
+    expect(() => splitEntryScript(dir)).toThrow('expected one deferred index bundle, found 0');
+  });
+
+  it('cuts only the app bundle and keeps the other scripts of the page where they were', () => {
+    const dir = makeExport(false);
+    const htmlFile = path.join(dir, 'index.html');
+    const runtime = `<script src="/${SCRIPTS}/__expo-metro-runtime-0123abcd.js" defer></script>`;
+    const html = fs.readFileSync(htmlFile, 'utf8');
+    fs.writeFileSync(htmlFile, html.replace('<script', `${runtime}\n    <script`));
+
+    const parts = splitEntryScript(dir, 2);
+
+    const scripts = [...fs.readFileSync(htmlFile, 'utf8').matchAll(/src="\/([^"]+)"/g)];
+    expect(scripts.map((m) => m[1])).toEqual([
+      `${SCRIPTS}/__expo-metro-runtime-0123abcd.js`,
+      ...parts,
+    ]);
+    expect(splitEntryScript(dir, 2)).toEqual(parts);
   });
 });
 

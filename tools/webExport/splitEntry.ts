@@ -85,8 +85,9 @@ function debugIdOf(hash: string): string {
 }
 
 /**
- * Cuts the first bundle that `dir`'s index.html loads into `parts` scripts and loads those
- * instead. Returns the new scripts' paths inside `dir`. An export already cut is left as it is.
+ * Cuts the app's bundle that `dir`'s index.html loads (`index-<hash>.js`) into `parts` scripts
+ * and loads those in its place; other scripts of the page stay as they are. Returns the new
+ * scripts' paths inside `dir`. An export already cut is left as it is.
  */
 export function splitEntryScript(dir: string, parts = ENTRY_PARTS): string[] {
   const htmlFile = path.join(dir, 'index.html');
@@ -94,13 +95,13 @@ export function splitEntryScript(dir: string, parts = ENTRY_PARTS): string[] {
   const tags = [
     ...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g),
   ];
-  if (tags.length !== 1) {
-    if (tags.length > 1 && tags.every((tag) => /\/index-\d+-[0-9a-f]+\.js$/.test(tag[1]))) {
-      return tags.map((tag) => tag[1]);
-    }
-    throw new Error(`${htmlFile}: expected one deferred bundle script, found ${tags.length}`);
+  const entries = tags.filter((tag) => /\/index-[0-9a-f]+\.js$/.test(tag[1]));
+  if (entries.length !== 1) {
+    const cut = tags.filter((tag) => /\/index-\d+-[0-9a-f]+\.js$/.test(tag[1]));
+    if (entries.length === 0 && cut.length > 0) return cut.map((tag) => tag[1]);
+    throw new Error(`${htmlFile}: expected one deferred index bundle, found ${entries.length}`);
   }
-  const [tag, entry] = tags[0];
+  const [tag, entry] = entries[0];
   const entryFile = path.join(dir, entry);
   const name = path.basename(entry).replace(/-[0-9a-f]+\.js$/, '');
   const allLines = fs.readFileSync(entryFile, 'utf8').split('\n');
