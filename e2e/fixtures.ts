@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { ControlClient } from '../tools/bank-server/controlClient';
+import { ENTRY_PARTS } from '../tools/webExport/splitEntry';
 import { E2E_PORTS } from './ports';
 
 /** The bank server's control API: reset, forced failures, request log, devices, SMS codes. */
@@ -14,6 +15,19 @@ export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/${name}.png`, fullPage: true });
 }
+
+/** The scripts the page asks for from now on, named without their content hash ("hmac"). */
+export function scriptRequests(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.js')) scripts.push(file.replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  return scripts;
+}
+
+/** The first bundle as index.html loads it: cut into parts parsed side by side. */
+export const FIRST_BUNDLE = Array.from({ length: ENTRY_PARTS }, (_, i) => `index-${i + 1}`);
 
 export const test = base.extend<{ outsideRequests: string[] }>({
   outsideRequests: [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { bankControl, expect, shot, test } from './fixtures';
+import { FIRST_BUNDLE, bankControl, expect, scriptRequests, shot, test } from './fixtures';
 import {
   makeProfile,
   pinSecret,
@@ -80,16 +80,12 @@ test.describe('PIN login', () => {
   test('the PIN screen comes with the first bundle alone; the first key fetches the hashing', async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (file.endsWith('.js')) scripts.push(file.replace(/-[0-9a-f]+\.js$/, ''));
-    });
+    const scripts = scriptRequests(page);
     const profile = makeProfile('jansen');
     await seedProfiles(page, [profile]);
     await page.goto('/');
     await expect(page.getByTestId('Pin')).toBeVisible();
-    expect(scripts).toEqual(['index']);
+    expect(scripts).toEqual(FIRST_BUNDLE);
 
     await page.getByTestId(profile.pin[0]).click();
     await expect.poll(() => scripts).toContain('hmac');

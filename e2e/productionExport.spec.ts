@@ -1,6 +1,6 @@
 // The production web export (no development or e2e settings), served beside the e2e one: the
 // test hooks and the secure store's seeding are off there.
-import { expect, test } from './fixtures';
+import { FIRST_BUNDLE, expect, scriptRequests, test } from './fixtures';
 import { E2E_PORTS } from './ports';
 
 const PRODUCTION = `http://127.0.0.1:${E2E_PORTS.webProduction}/`;
@@ -18,14 +18,8 @@ test('a production export ignores the seeded secure items and opens Register', a
 });
 
 test('a production export draws Register from the first bundle alone', async ({ page }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    if (file.endsWith('.js')) scripts.push(file.replace(/-[0-9a-f]+\.js$/, ''));
-  });
+  const scripts = scriptRequests(page);
   await page.goto(PRODUCTION);
   await expect(page.getByTestId('Register')).toBeVisible();
-  // The first bundle comes as a few scripts, parsed side by side (tools/webExport/splitEntry.ts).
-  expect(scripts.length).toBeGreaterThan(1);
-  expect(scripts).toEqual(scripts.map((_, i) => `index-${i + 1}`));
+  expect(scripts).toEqual(FIRST_BUNDLE);
 });
