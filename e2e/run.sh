@@ -10,7 +10,7 @@ export CI=${CI:-1} EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 base=${E2E_PORT_BASE:-4300}
 export EXPO_PUBLIC_API_URL=http://127.0.0.1:$((base + 10))/api/v2/
 export EXPO_PUBLIC_CONTENT_API_URL=http://127.0.0.1:$((base + 11))/api/
-# Tested as shipped: the production export's tree shaking (also in tools/bench/exportWeb.ts).
+# Tested as shipped: the production export's tree shaking (also in tools/webExport/exportWeb.ts).
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 tmp=${TMPDIR:-/tmp}
 rm -rf dist dist-production

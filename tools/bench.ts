@@ -14,7 +14,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportProductionWeb } from './bench/exportWeb';
+import { exportProductionWeb } from './webExport/exportWeb';
 import { launch, measureStart, median, topSelfTime, type Start } from './bench/measure';
 import { exportSizes, kb, sizeOf } from './bench/sizes';
 import { readBreakdown } from './bench/sourceMap';

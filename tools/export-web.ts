@@ -1,7 +1,7 @@
-// The production web export as shipped (tools/bench/exportWeb.ts), into DIR (default dist).
+// The production web export as shipped (tools/webExport/exportWeb.ts), into DIR (default dist).
 // Build settings come from the EXPO_PUBLIC_ variables of the environment.
 // usage: npm run export:web [-- DIR]
-import { exportProductionWeb } from './bench/exportWeb';
+import { exportProductionWeb } from './webExport/exportWeb';
 
 const dir = process.argv[2] ?? 'dist';
 exportProductionWeb(dir);

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportProductionWeb } from './bench/exportWeb';
+import { exportProductionWeb } from './webExport/exportWeb';
 import { exportSizes, kb } from './bench/sizes';
 
 // Three times a blank Expo app's. The first screens (PIN login with its profile carousel,

@@ -16,5 +16,6 @@ if [ "${BENCH_SKIP_EXPORT:-}" != 1 ]; then
   EXPO_PUBLIC_E2E=1 TMPDIR="$tmp/vtr-export-e2e" \
     npx expo export --platform web --output-dir dist --clear > e2e/export.log 2>&1 \
     || { cat e2e/export.log; exit 1; }
+  npx tsx tools/split-entry.ts dist
 fi
 npx playwright test --config e2e/bench/playwright.bench.config.ts "$@"

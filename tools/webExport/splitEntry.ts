@@ -45,7 +45,7 @@ export function cutPoints(lines: string[], parts: number): number[] {
 }
 
 /** The part of a map for generated lines [from, to): its own sources and names, renumbered. */
-export function sliceMap(map: SourceMap, lines: Segment[][], from: number, to: number): SourceMap {
+function sliceMap(map: SourceMap, lines: Segment[][], from: number, to: number): SourceMap {
   const sourceIndex = new Map<number, number>();
   const nameIndex = new Map<number, number>();
   const renumber = (index: Map<number, number>, old: number) => {

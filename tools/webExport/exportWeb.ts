@@ -4,7 +4,7 @@
 // e2e/run.sh sets the same two tree-shaking switches and cuts its exports alike.
 import { spawnSync } from 'node:child_process';
 
-import { splitEntryScript } from '../webExport/splitEntry';
+import { splitEntryScript } from './splitEntry';
 
 export const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
