@@ -110,7 +110,7 @@ function WithSavings({ children }: { children: ReactNode }) {
   return loaded ? children : null;
 }
 
-async function openFinished() {
+async function openFinished(firstRow: string | null = 'Boodschappen') {
   await renderLoggedIn(bank, {
     navigator: (
       <WithSavings>
@@ -119,7 +119,8 @@ async function openFinished() {
     ),
     initialState: savingsTab,
   });
-  await screen.findByText('Boodschappen');
+  if (firstRow) await screen.findByText(firstRow);
+  else await screen.findByTestId(R.SAVINGS_OVERVIEW);
   await settle();
 }
 
@@ -131,9 +132,14 @@ const sectionTitles = (testID: string = R.SAVINGS_OVERVIEW): string[] =>
 
 const list = (testID: string = R.SAVINGS_OVERVIEW) =>
   within(screen.getByTestId(testID)).getByTestId('TransactionList');
+/** The user scrolls to the end: the list knows its content's size, then reports its end. */
+const reachEnd = (testID?: string) => {
+  fireEvent(list(testID), 'onContentSizeChange', 390, 2000);
+  fireEvent(list(testID), 'onEndReached');
+};
 const endReached = async (testID?: string) => {
   await act(async () => {
-    fireEvent(list(testID), 'onEndReached');
+    reachEnd(testID);
   });
   await settle();
 };
@@ -197,6 +203,32 @@ describe('finished transactions', () => {
     expect(await pageStarts()).toEqual([PAGE_1]);
   });
 
+  test('no older window while page 0 is on its way or before its rows are measured, nor after an empty page 0', async () => {
+    await bank.control.force('GET Transaction', { delayMs: 600, times: 1 });
+    await openFinished(null);
+    // The empty list shown during the first load has its end in sight.
+    await endReached();
+    await screen.findByText('Boodschappen');
+    await settle();
+    expect(await pageStarts()).toEqual(['2024-02-01T00:00:00Z']);
+    // An end reported with the empty list's size, before the new rows were measured.
+    await act(async () => {
+      fireEvent(list(), 'onEndReached');
+    });
+    await settle();
+    expect(await pageStarts()).toEqual(['2024-02-01T00:00:00Z']);
+    await endReached();
+    expect(await pageStarts()).toEqual(['2024-02-01T00:00:00Z', PAGE_1]);
+
+    screen.unmount();
+    await bank.control.clearLog();
+    await bank.control.setTransactions('jansen', BOOKINGS.slice(3));
+    await openFinished(null);
+    await endReached();
+    await endReached();
+    expect(await pageStarts()).toEqual(['2024-02-01T00:00:00Z']);
+  });
+
   test('a failed page ends paging', async () => {
     await openFinished();
     await bank.control.force('GET Transaction', { status: 500, times: 1 });
@@ -209,14 +241,14 @@ describe('finished transactions', () => {
     await openFinished();
     await bank.control.force('GET Transaction', { delayMs: 600, times: 1 });
     await act(async () => {
-      fireEvent(list(), 'onEndReached');
-      fireEvent(list(), 'onEndReached');
+      reachEnd();
+      reachEnd();
     });
     await settle(50);
     // Refreshed while page 1 is on its way: page 1 lands late and must not be appended.
     await refresh();
     await act(async () => {
-      fireEvent(list(), 'onEndReached');
+      reachEnd();
     });
     await settle(800);
     expect(await pageStarts()).toEqual([

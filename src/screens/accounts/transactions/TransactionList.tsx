@@ -1,6 +1,13 @@
 // The month-sectioned list of transactions: pinned month headers, pull-to-refresh and, for
 // finished transactions, older three-month windows loaded while the user scrolls.
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -81,7 +88,9 @@ export function TransactionList({
 
   // Paging state lives in refs: the end-reached callback can fire twice before a render.
   const lastPage = useRef(0);
-  const canLoadMore = useRef(true);
+  // An empty page ends paging, page 0 included. So the empty list shown while page 0 is on its
+  // way (whose end is in sight at once) asks for no older window.
+  const canLoadMore = useRef(false);
   const pageUnderWay = useRef(false);
   // Raised whenever the sections start over; a page asked for before that is dropped.
   const generation = useRef(0);
@@ -93,10 +102,23 @@ export function TransactionList({
     };
   }, []);
 
+  // Whether the list has measured the sections it shows. Until it has, its idea of where its end
+  // is belongs to the old content (the empty list's while page 0 was loading), and an end reached
+  // then is not the user's. New sections reset it twice: when the paging state moves on ahead of
+  // them, and when they are drawn. A new content size or a scroll brings it up to date.
+  const measured = useRef(false);
+  useLayoutEffect(() => {
+    measured.current = false;
+  }, [sections]);
+  const onMeasured = useCallback(() => {
+    measured.current = true;
+  }, []);
+
   const startOver = useCallback((list: readonly Transaction[] | null) => {
     generation.current += 1;
     lastPage.current = 0;
-    canLoadMore.current = true;
+    canLoadMore.current = (list ?? []).length > 0;
+    measured.current = false;
     setSections(mapTransactionsArrayByDate(list ?? []));
   }, []);
 
@@ -108,7 +130,7 @@ export function TransactionList({
 
   const onEndReached = useCallback(async () => {
     if (listType !== TransactionTypes.FINISHED) return;
-    if (!canLoadMore.current || pageUnderWay.current) return;
+    if (!measured.current || !canLoadMore.current || pageUnderWay.current) return;
     pageUnderWay.current = true;
     setLoadingMore(true);
     const asked = generation.current;
@@ -122,6 +144,7 @@ export function TransactionList({
     lastPage.current = page;
     canLoadMore.current = list.length > 0;
     if (list.length > 0) {
+      measured.current = false;
       setSections((shown) => [...shown, ...mapTransactionsArrayByDate(list)]);
     }
   }, [listType, accountReference]);
@@ -133,7 +156,7 @@ export function TransactionList({
     refreshChart?.();
     generation.current += 1;
     lastPage.current = 0;
-    canLoadMore.current = true;
+    canLoadMore.current = false;
     let list: Transaction[] | null = null;
     try {
       list =
@@ -171,6 +194,8 @@ export function TransactionList({
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
+        onContentSizeChange={onMeasured}
+        onScroll={onMeasured}
         {...LIST_SETTINGS}
         style={styles.list}
       />
