@@ -211,6 +211,22 @@ describe('mapTransactionsArrayByDate', () => {
     expect(mapTransactionsArrayByDate([])).toEqual([]);
     expect(mapTransactionsArrayByDate(undefined)).toEqual([]);
   });
+
+  test('rows without a readable date share one section with an empty title', () => {
+    const list = [
+      tx('a', '2024-03-02'),
+      { id: 'b', date: null, amount: 1 },
+      { id: 'c', amount: 1 },
+      { id: 'd', date: 20240301, amount: 1 },
+      tx('e', '2024-03-09'),
+    ] as unknown as { id: string; date: string }[];
+    expect(mapTransactionsArrayByDate(list).map((s) => [s.title, s.data.map((t) => t.id)])).toEqual(
+      [
+        ['2024-03', ['a', 'e']],
+        ['', ['b', 'c', 'd']],
+      ],
+    );
+  });
 });
 
 describe('small rules', () => {

@@ -28,16 +28,23 @@ export function getDepositSavings(
   return deposits.reduce((sum, deposit) => sum + (deposit?.amount ?? 0), 0);
 }
 
-/** Month sections ("2024-03") in the order the months first occur, transactions in list order. */
+/**
+ * Month sections ("2024-03") in the order the months first occur, transactions in list order.
+ * Rows without a text date share one section with an empty title rather than breaking the list.
+ */
 export function mapTransactionsArrayByDate<T extends { date: string }>(
   transactions?: readonly T[] | null,
 ): MonthSection<T>[] {
   const list = Array.isArray(transactions) ? transactions : [];
-  const titles = [...new Set(list.map((transaction) => transaction.date.substring(0, 7)))];
-  return titles.map((title) => ({
-    title,
-    data: list.filter((transaction) => transaction.date.includes(title)),
-  }));
+  const sections = new Map<string, T[]>();
+  for (const transaction of list) {
+    const date: unknown = transaction?.date;
+    const title = typeof date === 'string' ? date.substring(0, 7) : '';
+    const rows = sections.get(title);
+    if (rows) rows.push(transaction);
+    else sections.set(title, [transaction]);
+  }
+  return [...sections].map(([title, data]) => ({ title, data }));
 }
 
 /** Two letters for a round account image; the fallback for names too short to shorten. */

@@ -31,7 +31,8 @@ export function rowAmount(item: Pick<Transaction, 'amount' | 'type'>): string {
 }
 
 /** "05-03-2024"; "5-3-2024" in the German build. */
-export function rowDate(date: string): string {
+export function rowDate(date: unknown): string {
+  if (typeof date !== 'string') return '';
   const parsed = parseISO(date);
   if (!isValid(parsed)) return '';
   return format(parsed, AppConfig.intlLocale === Localization.DE ? 'd-M-yyyy' : 'dd-MM-yyyy');

@@ -8,10 +8,12 @@ import { AppConfig } from '../../../services/AppConfig';
 import { TransactionTypes } from '../../../services/Constants';
 import type { Transaction } from '../../../services/types';
 import { chartLabels, padChartPoints } from './chartValues';
+import { SavingsAccountContextProvider } from '../../../services/SavingsAccountContext';
 import { Placeholder } from './Placeholder';
 import { rowAmount, rowDate, rowDescription } from './rowTexts';
 import { SectionListItem } from './TransactionItem';
 import { Tab } from './Tab';
+import { TransactionList } from './TransactionList';
 import { useAsync } from './useAsync';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
@@ -93,6 +95,23 @@ describe('row texts', () => {
     } finally {
       config.intlLocale = locale;
     }
+  });
+
+  test('a row without a readable date is drawn, in a section with an empty header', () => {
+    const undated = [
+      row({ id: 'null', date: null as unknown as string }),
+      row({ id: 'absent', date: undefined as unknown as string }),
+      row({ id: 'number', date: 20240305 as unknown as string }),
+    ];
+    render(
+      <SavingsAccountContextProvider>
+        <TransactionList transactions={[row({ id: 'dated' }), ...undated]} listType={FINISHED} />
+      </SavingsAccountContextProvider>,
+    );
+    expect(screen.getByText('2024-03')).toBeOnTheScreen();
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['2024-03', '']);
+    for (const { id } of undated)
+      expect(screen.getByTestId(`TransactionItem-${id}`)).toBeOnTheScreen();
   });
 
   test('a row: arrows by direction, amount in the error colour for money out', () => {
