@@ -269,7 +269,7 @@ const texts: Record<string, TranslationValue> = {
   'registerConfirmPin:resetPinTitle': 'Nieuwe pincode',
   'registerActivateApp:activateHeader': 'App activeren',
   'registerActivateApp:successTitle': 'Uw app is weer actief',
-  'registerActivateApp:successButton': 'Naar inloggen',
+  'registerActivateApp:successButton': 'Naar overzicht',
   'moreMenu:addAccount': 'Profiel toevoegen',
   'moreMenu:removeAccount': 'Profiel verwijderen',
   'moreMenu:forgotPincode': 'Pincode vergeten',
