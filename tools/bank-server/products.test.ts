@@ -80,6 +80,21 @@ test('a term deposit opened from the savings account lists by end date and pays 
   );
 });
 
+// Interest of amount × rate × term that lands on exactly half a cent rounds up, once.
+test.each([
+  ['1500.50', 60, 1725.58],
+  ['1025.00', 6, 1036.28],
+  ['1027.50', 12, 1054.22],
+  ['1035', 24, 1094],
+  ['1055', 36, 1146.79],
+  ['1000.01', 60, 1150.01],
+  ['1000', 3, 1004.75],
+])('a deposit of %s for %i months ends at %d', async (amount, durationInMonths, finalAmount) => {
+  const { productNumber } = await call('POST', 'Deposit', { amount, durationInMonths });
+  const list = (await call('GET', 'Account/current/deposito?CalculateFinalAmount=true')).accounts;
+  expect(list.find((d: any) => d.productNumber === productNumber).finalAmount).toBe(finalAmount);
+});
+
 test('target savings are created, edited and deleted, the balance following', async () => {
   const request = {
     description: 'Nieuwe auto',

@@ -73,8 +73,15 @@ export function addMonths(date: Date, months: number): Date {
   return d;
 }
 
+/**
+ * Amount plus simple interest, in whole cents: cents × rate in hundredths of a percent × months
+ * over 120 000, rounded half up once at the end, so half cents do not fall to binary fractions.
+ */
 export function depositFinalAmount(amount: number, rate: number, months: number): number {
-  return round2(amount * (1 + (rate / 100) * (months / 12)));
+  const cents = BigInt(Math.round(amount * 100));
+  const scaled = cents * BigInt(Math.round(rate * 100)) * BigInt(months);
+  const interest = (scaled * 2n + 120_000n) / 240_000n;
+  return Number(cents + interest) / 100;
 }
 
 // Deterministic so two resets give the same history.
