@@ -1,7 +1,8 @@
 // The SignalR hub client, one adapter for phone and browser: the library picks the socket of each
-// runtime itself. Its log goes to the console only (in the browser it shows the hub token in the
-// socket address), never to the crash log or analytics, and never with message content.
-import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+// runtime itself. Its log goes to the console only, never to the crash log or analytics, and never
+// with message content. In the browser the socket address carries the hub token as
+// `access_token`, which the log marks out before a line is written.
+import { HubConnectionBuilder, LogLevel, type ILogger } from '@microsoft/signalr';
 
 export interface HubClient {
   /** Registers a handler of a server message; whatever the handler returns is dropped. */
@@ -10,13 +11,33 @@ export interface HubClient {
   stop(): Promise<void>;
 }
 
+const HIDDEN = '[hidden]';
+
+/** The text with every `access_token` value (of a query or a JSON field) replaced by a mark. */
+export function markAccessTokens(text: string): string {
+  return text
+    .replace(/(access_token=)[^&#\s'"]*/gi, `$1${HIDDEN}`)
+    .replace(/("access_token"\s*:\s*")[^"]*/gi, `$1${HIDDEN}`);
+}
+
+/** The library's console logger at the information level, with tokens marked out. */
+export const hubLogger: ILogger = {
+  log(level, message) {
+    if (level < LogLevel.Information || level === LogLevel.None) return;
+    const line = `[${new Date().toISOString()}] ${LogLevel[level]}: ${markAccessTokens(message)}`;
+    if (level >= LogLevel.Error) console.error(line);
+    else if (level === LogLevel.Warning) console.warn(line);
+    else console.info(line);
+  },
+};
+
 /** A connection to `url` with the bearer from `accessTokenFactory`, reconnecting by itself. */
 export function createHubClient(url: string, accessTokenFactory: () => string): HubClient {
   const connection = new HubConnectionBuilder()
     // The bearer is the only credential; asking for cookies fails the cross-origin negotiate.
     .withUrl(url, { accessTokenFactory, withCredentials: false })
     .withAutomaticReconnect()
-    .configureLogging(LogLevel.Information)
+    .configureLogging(hubLogger)
     .build();
   return {
     on(method, handler) {
