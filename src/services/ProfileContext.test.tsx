@@ -85,7 +85,12 @@ describe('access level', () => {
     expect(result.current.accessLevel).toBe('active');
     const outside = renderHook(() => useUserProfile()).result.current;
     expect(outside.userProfile).toBe(BLANK_USER_PROFILE);
-    expect(outside).toMatchObject({ activeDevice: '', name: '', avatar: null, identity: null });
+    expect(outside).toMatchObject({
+      activeDevice: '',
+      name: '',
+      avatar: undefined,
+      identity: null,
+    });
   });
 });
 
@@ -147,16 +152,20 @@ test('the name follows the active device, the picture is read on request', async
   const { result } = await renderProfile();
   act(() => result.current.setActiveDevice('device-a'));
   await waitFor(() => expect(result.current.name).toBe('Anna'));
-  expect(result.current.avatar).toBeNull();
+  expect(result.current.avatar).toBeUndefined();
   await act(() => result.current.fetchAvatar());
   expect(result.current.avatar).toBe('fox');
 
   act(() => result.current.clearUserProfile());
-  expect(result.current).toMatchObject({ activeDevice: '', name: '', avatar: null });
+  expect(result.current).toMatchObject({ activeDevice: '', name: '', avatar: undefined });
   await settle();
   await SetUserName('device-b', 'Bo');
   act(() => result.current.setActiveDevice('device-b'));
   await waitFor(() => expect(result.current.name).toBe('Bo'));
+  // None stored is told apart from one removed during this run.
+  await act(() => result.current.fetchAvatar());
+  expect(result.current.avatar).toBeUndefined();
+  await SetAvatar('device-b', null);
   await act(() => result.current.fetchAvatar());
   expect(result.current.avatar).toBeNull();
 });
@@ -255,7 +264,7 @@ describe('logout', () => {
     expect(result.current.savings.targetSavingSettings).toBe(settings);
     expect(result.current.profile).toMatchObject({
       activeDevice: '',
-      avatar: null,
+      avatar: undefined,
       identity: null,
       userProfile: BLANK_USER_PROFILE,
       accessLevel: 'active',

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { ContactScreeningContext } from '../screens/compliance/ContactScreeningContext';
-import { GetAvatar, GetUserName, LogoutUser, UserIdentity } from './AuthService';
+import { GetStoredAvatar, GetUserName, LogoutUser, UserIdentity } from './AuthService';
 import { BLANK_USER_PROFILE, getAccessLevel, type AccessLevel } from './ProfileDetails';
 import { SavingsAccountContext } from './SavingsAccountContext';
 import { VantorelBankAPI } from './VantorelBankAPI';
@@ -36,7 +36,8 @@ export type HeldIdentity = IdentityRecord & { issueCountryName: string };
 export type ProfileContextValue = {
   /** The empty text is the legacy profile's key. */
   activeDevice: string;
-  avatar: string | null;
+  /** undefined while none is stored; null once it was removed during this run. */
+  avatar: string | null | undefined;
   name: string;
   identity: HeldIdentity | null;
   userProfile?: UserProfileRecord;
@@ -53,7 +54,7 @@ const doNothing = () => {};
 
 export const ProfileContext = createContext<ProfileContextValue>({
   activeDevice: '',
-  avatar: null,
+  avatar: undefined,
   name: '',
   identity: null,
   userProfile: BLANK_USER_PROFILE,
@@ -67,7 +68,7 @@ export const ProfileContext = createContext<ProfileContextValue>({
 
 export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const [activeDevice, setActiveDeviceState] = useState('');
-  const [avatar, setAvatar] = useState<string | null>(null);
+  const [avatar, setAvatar] = useState<string | null | undefined>(undefined);
   const [name, setName] = useState('');
   const [identity, setIdentity] = useState<HeldIdentity | null>(null);
   const [userProfile, setUserProfile] = useState<UserProfileRecord | undefined>(undefined);
@@ -101,8 +102,8 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   }, [activeDevice]);
 
   const fetchAvatar = useCallback(async () => {
-    const picture = await Promise.resolve(GetAvatar(activeDevice)).catch(() => null);
-    setAvatar(picture ?? null);
+    const picture = await Promise.resolve(GetStoredAvatar(activeDevice)).catch(() => null);
+    setAvatar(picture);
   }, [activeDevice]);
 
   const fetchIdentity = useCallback(async () => {
@@ -124,7 +125,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     generation.current += 1;
     heldDevice.current = '';
     setActiveDeviceState('');
-    setAvatar(null);
+    setAvatar(undefined);
     setName('');
     setIdentity(null);
     setUserProfile(BLANK_USER_PROFILE);

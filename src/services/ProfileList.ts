@@ -172,8 +172,13 @@ export async function DeleteEnrolledBiometry(deviceId: string): Promise<void> {
 // Pictures live in the plain store under the device id itself, the legacy id included.
 
 export async function GetAvatar(deviceId: string = ''): Promise<string | null> {
+  return (await GetStoredAvatar(deviceId)) ?? null;
+}
+
+/** As `GetAvatar`, but undefined when none is stored and null for one removed during this run. */
+export async function GetStoredAvatar(deviceId: string = ''): Promise<string | null | undefined> {
   try {
-    return (await SyncStorage.getItem(deviceId + StorageKeys.AVATAR)) ?? null;
+    return await SyncStorage.getItem(deviceId + StorageKeys.AVATAR);
   } catch (error) {
     crashReporter.error(error, { message: 'GetAvatar' });
     return null;

@@ -90,7 +90,8 @@ export function ChoosePhotoScreen({
   const { openDrawer, closeDrawer } = useDrawer();
   const launchCamera = useCamera();
   const [picture, setPicture] = useState<AvatarSource>(defaultImage);
-  const [hasPicture, setHasPicture] = useState(() => !!defaultImage);
+  // A given picture, also null (none chosen yet), can be saved as it is; only an absent one cannot.
+  const [hasPicture, setHasPicture] = useState(() => defaultImage !== undefined);
   const [cameraRequests, setCameraRequests] = useState(0);
   const [albumPicks, setAlbumPicks] = useState(0);
 
@@ -99,6 +100,7 @@ export function ChoosePhotoScreen({
   if (seenDefault !== defaultImage) {
     setSeenDefault(defaultImage);
     setPicture(defaultImage);
+    if (defaultImage !== undefined) setHasPicture(true);
   }
 
   const alert = (key: string) => makeGenericAlert(null, translate(key), null, null, translate);

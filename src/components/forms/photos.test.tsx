@@ -79,6 +79,21 @@ afterEach(() => {
 
 describe('ChoosePhotoScreen', () => {
   it.each([
+    ['absent', undefined, false],
+    ['null', null, true],
+    ['a drawing', 'Male03Avatar', true],
+  ])(
+    'an initial picture that is %s (%p) can be saved at once: %s',
+    (_label, defaultImage, enabled) => {
+      const onSubmit = jest.fn();
+      renderScreen({ defaultImage, onSubmit });
+      fireEvent.press(screen.getByTestId(TestIds.NEXT_BUTTON));
+      expect(onSubmit).toHaveBeenCalledTimes(enabled ? 1 : 0);
+      if (enabled) expect(onSubmit).toHaveBeenCalledWith(defaultImage);
+    },
+  );
+
+  it.each([
     [TestIds.PHOTO_MENU_USE_CAMERA_BUTTON, PERMISSION_CAMERA, 'cameraPermissionError'],
     [
       TestIds.PHOTO_MENU_CHOOSE_PHOTO_BUTTON,

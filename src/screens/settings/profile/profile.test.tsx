@@ -27,12 +27,15 @@ useFlowTestFrame();
 const DEVICE = 'dev-fixture-1';
 const PHOTO = '[uri]file:///photos/holiday.jpg';
 
-async function openAt(route: string, { name, avatar }: { name?: string; avatar?: string } = {}) {
+async function openAt(
+  route: string,
+  { name, avatar }: { name?: string; avatar?: string | null } = {},
+) {
   await registeredPhone(bank, { deviceId: DEVICE, name });
   if (avatar !== undefined) await SetAvatar(DEVICE, avatar);
   await openSettingsTab(bank, DEVICE);
   // The tabs load the picture when they mount; the screens take it from there.
-  await waitFor(() => expect(profileNow.current?.avatar).toBe(avatar ?? null));
+  await waitFor(() => expect(profileNow.current?.avatar).toBe(avatar));
   act(() => navigateTo(undefined, route as RouteName));
   await screen.findByTestId(route);
 }
@@ -119,6 +122,13 @@ describe('Choose Profile Photo', () => {
   test('a profile that never had a picture cannot save until one is chosen', async () => {
     await openAt('Choose Profile Photo');
     expect(screen.getByTestId('NextButton')).toBeDisabled();
+  });
+
+  test('a picture removed earlier in this run can be saved as none again', async () => {
+    await openAt('Choose Profile Photo', { avatar: null });
+    fireEvent.press(screen.getByTestId('NextButton'));
+    await waitFor(() => expect(focusedName()).toBe('Update Avatar Success'));
+    expect(pictureEvents()).toEqual([{ type: null }]);
   });
 
   test('saving the unchanged drawing writes it again, reports it and shows the result; its button returns to Settings', async () => {
