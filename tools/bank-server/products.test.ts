@@ -353,3 +353,17 @@ test('start-up messages: required ones always, optional ones only when newer tha
   expect(await titles('')).toEqual(['Nieuw', 'Onderhoud']);
   expect(await titles('?latestMessage=2024-05-15T08:30:00.000Z')).toEqual(['Onderhoud']);
 });
+
+test.each(Object.values(SEEDED_CUSTOMERS))(
+  "each seeded balance of $username equals the sum of that account's bookings",
+  async (customer) => {
+    await login(customer);
+    const account = await savings();
+    const accounts = [account, ...account.targetSavingsAccounts];
+    for (const { productNumber, amount } of accounts) {
+      const list = (await call('GET', `Transaction?accountReference=${productNumber}`)).collection;
+      const cents = list.reduce((sum: number, t: any) => sum + Math.round(t.amount * 100), 0);
+      expect([productNumber, cents]).toEqual([productNumber, Math.round(amount * 100)]);
+    }
+  },
+);

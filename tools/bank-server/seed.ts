@@ -325,6 +325,35 @@ function activeCustomer(now: Date): Customer {
   return c;
 }
 
+/**
+ * Adds an opening booking per account, dated before the seeded history, for what the history does
+ * not explain, so each balance equals the sum of its account's bookings.
+ */
+function openingBookings(c: Customer, now: Date): void {
+  const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 8, 0, 8));
+  const accounts = [
+    ...(c.savings
+      ? [{ productNumber: c.savings.productNumber, amount: c.savings.amount ?? 0 }]
+      : []),
+    ...c.targetSavings,
+  ];
+  accounts.forEach(({ productNumber, amount }, i) => {
+    const booked = c.transactions
+      .filter((t) => t.accountReference === productNumber)
+      .reduce((cents, t) => cents + Math.round(t.amount * 100), 0);
+    const rest = Math.round(amount * 100) - booked;
+    if (rest === 0) return;
+    c.transactions.push({
+      id: `TX${String(90_001 + i)}`,
+      date: date.toISOString().slice(0, 19),
+      description: 'Beginsaldo',
+      amount: rest / 100,
+      type: rest > 0 ? 'Add' : 'Withdraw',
+      accountReference: productNumber,
+    });
+  });
+}
+
 export function seedCustomers(now: Date): Customer[] {
   const prospect = emptyCustomer(
     SEEDED_CUSTOMERS.prospect.username,
@@ -404,7 +433,9 @@ export function seedCustomers(now: Date): Customer[] {
   ];
   compliance.documentYears = [now.getUTCFullYear() - 1];
 
-  return [activeCustomer(now), prospect, closed, compliance];
+  const customers = [activeCustomer(now), prospect, closed, compliance];
+  for (const c of customers) openingBookings(c, now);
+  return customers;
 }
 
 export const DEPOSIT_RATES = [
