@@ -32,3 +32,21 @@ export const CONTENT_ROUTES: ContentRoute[] = [
   { pattern: 'settings/all', handle: (state) => ok(state.settings) },
   { pattern: 'countries/getcountries', handle: () => ok({ countryList: COUNTRIES }) },
 ];
+
+/** Pages of the bank's site that the development build opens on the content service's origin. */
+const SITE_PAGES: Readonly<Record<string, string>> = {
+  sparen: 'Sparen bij Vantorel Bank',
+  'inloggen-hulp': 'Gebruikersnaam of wachtwoord vergeten',
+  'rekening-openen': 'Een spaarrekening openen',
+};
+
+/** The small page that stands in for one of the bank's site pages, or null for other paths. */
+export function sitePage(method: string, path: string): Answer | null {
+  const name = path.replace(/^\/+|\/+$/g, '').toLowerCase();
+  const title = Object.hasOwn(SITE_PAGES, name) ? SITE_PAGES[name] : undefined;
+  if (method !== 'GET' || !title) return null;
+  const html =
+    `<!doctype html><html lang="nl"><head><meta charset="utf-8"><title>${title}</title></head>` +
+    `<body><h1>${title}</h1><p>Deze pagina van de lokale bankserver staat in voor de website van de bank.</p></body></html>`;
+  return { status: 200, raw: { contentType: 'text/html; charset=utf-8', data: html } };
+}

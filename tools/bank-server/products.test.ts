@@ -367,3 +367,15 @@ test.each(Object.values(SEEDED_CUSTOMERS))(
     }
   },
 );
+
+test.each(['sparen', 'inloggen-hulp', 'rekening-openen/'])(
+  'the bank site page /%s that the development build opens is a small page',
+  async (path) => {
+    const response = await fetch(new URL(`/${path}`, bank.contentUrl));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await response.text();
+    expect(page).toMatch(/<title>[^<]+<\/title>/);
+    expect(page).toMatch(/staat in voor de website van de bank/);
+  },
+);

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { BANK_ROUTES, type BankRoute } from './bankApi';
-import { CONTENT_ROUTES } from './contentApi';
+import { CONTENT_ROUTES, sitePage } from './contentApi';
 import { ControlClient } from './controlClient';
 import { handleControl } from './controlApi';
 import { handleHubHttp } from './hub';
@@ -179,6 +179,8 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
         }
         const forced = force ? forcedAnswer(force) : null;
         if (forced) return send(res, forced);
+        const page = service === 'content' && !inBase ? sitePage(method, url.pathname) : null;
+        if (page) return send(res, page);
         if (!inBase) return send(res, refuse(404, 'AAA0'));
         if (!parsed.ok) return send(res, refuseWith(400, parsed.message));
         send(res, await route(service, method, endpoint, query, headers, parsed.value));
