@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/theme';
 import { AvatarSizes, type AvatarSize } from '../icons/AvatarSizes';
-import { fills, surface } from '../testing/svgTree';
+import { nonZeroHoles } from '../testing/pathOutline';
+import { fills, paths, surface } from '../testing/svgTree';
 import { Avatar } from './Avatar';
 import { AvatarNames, AvatarRegistry, findAvatarDrawing } from './AvatarRegistry';
 
@@ -43,6 +44,15 @@ describe('AvatarRegistry', () => {
       height: 44,
       viewBox: '0 0 186 186',
     });
+  });
+
+  it.each(AvatarNames)('%s fills every shape whole where its own parts overlap', (name) => {
+    const Drawing = AvatarRegistry[name];
+    const holed = paths(render(<Drawing />).toJSON())
+      .filter((path) => !path.evenOdd)
+      .map((path) => ({ d: path.d, holes: nonZeroHoles(path.d, [0, 0, 186, 186]).length }))
+      .filter((path) => path.holes > 0);
+    expect(holed).toEqual([]);
   });
 });
 

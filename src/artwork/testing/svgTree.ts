@@ -66,3 +66,10 @@ export function opacities(tree: Tree): number[] {
     .map((node) => node.props.opacity)
     .filter((value): value is number => typeof value === 'number' && value !== 1);
 }
+
+/** Every path of the drawing with its data and whether it is filled even-odd. */
+export function paths(tree: Tree): { d: string; evenOdd: boolean }[] {
+  return nodes(tree)
+    .filter((node) => node.type === 'RNSVGPath' && typeof node.props.d === 'string')
+    .map(({ props }) => ({ d: props.d as string, evenOdd: props.fillRule === 0 }));
+}

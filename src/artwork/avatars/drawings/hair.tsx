@@ -37,14 +37,24 @@ const curls = [
   [140, 148],
 ] as const;
 
-/** Long curly hair: the long shape with curls all along its edge. */
+const curlsOf = (list: readonly (readonly [number, number])[]) =>
+  list.map(([x, y]) => circle(x, y, 12)).join('');
+
+/**
+ * Long curly hair: the long shape with curls all along its edge. The curls are paths of their
+ * own: wound against the outline in one path, they would cut crescents out of it.
+ */
 export function CurlyHairBack({ base, side }: Tones) {
   const left = curls.filter(([x]) => x < 93);
   return (
     <>
-      <Path d={LONG_BACK + curls.map(([x, y]) => circle(x, y, 12)).join('')} fill={base} />
+      <Path d={LONG_BACK} fill={base} />
+      <Path d={curlsOf(curls)} fill={base} />
       {side && (
-        <Path d={LONG_BACK_LEFT + left.map(([x, y]) => circle(x, y, 12)).join('')} fill={side} />
+        <>
+          <Path d={LONG_BACK_LEFT} fill={side} />
+          <Path d={curlsOf(left)} fill={side} />
+        </>
       )}
     </>
   );
