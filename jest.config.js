@@ -12,6 +12,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist(-production)?/'],
   modulePathIgnorePatterns: ['<rootDir>/dist(-production)?/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|i18next.*|react-i18next|node-html-parser|date-fns|@microsoft/signalr)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@onfido/.*|@avasapp/.*|@noble/.*|i18next.*|react-i18next|node-html-parser|date-fns|@microsoft/signalr)',
   ],
 };
