@@ -85,10 +85,16 @@ export function TargetSavingStep3Screen({ navigation, route }: Props) {
           return;
         }
       }
+      const productNumber = params?.productNumber;
+      // An edit that lost its product number must not open a second target saving instead.
+      if (edit && !productNumber) {
+        failed(null);
+        return;
+      }
       const request = targetSavingRequest(formValues, imageBase64, params?.mode);
       const result =
-        edit && params?.productNumber !== undefined
-          ? await VantorelBankAPI.updateTargetSavings(request, params.productNumber)
+        edit && productNumber
+          ? await VantorelBankAPI.updateTargetSavings(request, productNumber)
           : await VantorelBankAPI.createTargetSavings(request);
       if (result.success === true) {
         trackAction(

@@ -134,6 +134,18 @@ describe('step 3: saving', () => {
     expect(events('Action')).toEqual(['Target Saving Edit Success']);
   });
 
+  test('an edit that lost its product number sends nothing and shows the generic text', async () => {
+    await openAt(R.TARGET_SAVING_STEP3, { mode: 'edit', formValues: newValues() });
+    fireEvent.press(screen.getByTestId('NextButton'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alerted()).toEqual([
+      [translate('errorMessage:defaultTitle'), translate('targetSavingOpen:genericError')],
+    ]);
+    expect([...(await sent('POST')), ...(await sent('PUT'))]).toEqual([]);
+    expect(events('Error')).toEqual(['Target Saving Edit Error']);
+    expect(focused()?.name).toBe(R.TARGET_SAVING_STEP3);
+  });
+
   test.each([
     [
       'a 2xx refusal with a code shows its text',
