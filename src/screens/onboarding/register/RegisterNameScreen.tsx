@@ -15,7 +15,7 @@ import { useUserProfile } from '../../../services/ProfileContext';
 import { RouteNames } from '../../../services/RouteNames';
 import type { AuthScreenProps } from '../AuthFlowParams';
 import { useRegisterTokenValidator } from '../useRegisterTokenValidator';
-import { isValidName } from './nameRules';
+import { isValidName, storedName } from './nameRules';
 import { RegisterTextField } from './RegisterTextField';
 
 export const NAME_MAX_LENGTH = 40;
@@ -38,8 +38,9 @@ export function RegisterNameScreen({
     if (!name || !valid || running.current) return;
     running.current = true;
     setSaving(true);
-    await SetUserName(activeDevice, name);
-    navigateTo(navigation, RouteNames.REGISTER_PHONE, { name, credentials, action });
+    const kept = storedName(name);
+    await SetUserName(activeDevice, kept);
+    navigateTo(navigation, RouteNames.REGISTER_PHONE, { name: kept, credentials, action });
     setSaving(false);
     running.current = false;
   };

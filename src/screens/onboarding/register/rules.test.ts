@@ -38,7 +38,9 @@ describe('isValidName', () => {
   test.each([
     ['Jan', true],
     ['Jan-Willem 2', true],
-    ['   ', true],
+    ['   ', false],
+    ['-', false],
+    [' Jan ', true],
     ['A'.repeat(40), true],
     ['', false],
     ['José', false],

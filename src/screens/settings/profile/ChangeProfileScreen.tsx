@@ -21,7 +21,7 @@ import { navigateTo } from '../../../services/NavigationHelper';
 import { useUserProfile } from '../../../services/ProfileContext';
 import { RouteNames } from '../../../services/RouteNames';
 import type { SettingsScreenProps } from '../SettingsRouteParams';
-import { isValidName } from '../../onboarding/register/nameRules';
+import { isValidName, storedName } from '../../onboarding/register/nameRules';
 import { NAME_MAX_LENGTH } from '../../onboarding/register/RegisterNameScreen';
 import { RegisterTextField } from '../../onboarding/register/RegisterTextField';
 import { readUserNameInto } from './readUserName';
@@ -46,7 +46,7 @@ export function ChangeProfileScreen({ navigation }: Props) {
     running.current = true;
     setSaving(true);
     try {
-      await SetUserName(activeDevice, name);
+      await SetUserName(activeDevice, storedName(name));
     } catch (error) {
       crashReporter.error(error, { message: 'SetUserName' });
     }

@@ -70,7 +70,8 @@ describe('Change Profile', () => {
   });
 
   test.each([
-    ['a single space', ' ', true],
+    ['a single space', ' ', false],
+    ['blanks and a hyphen', ' - ', false],
     ['digits only', '12345', true],
     ['a hyphenated name', 'Anne-Marie 2', true],
     ['an ë', 'Zoë', false],
@@ -90,7 +91,7 @@ describe('Change Profile', () => {
     fireEvent.press(screen.getByTestId('ChangeNamePhotoButton'));
     await screen.findByTestId('Change Profile');
     await waitFor(() => expect(nameField().props.value).toBe('Pieter'));
-    fireEvent.changeText(nameField(), 'Marieke');
+    fireEvent.changeText(nameField(), '  Marieke ');
     fireEvent(nameField(), 'submitEditing');
     await waitFor(() => expect(focusedName()).toBe('Settings'));
     expect(settingsStack()).toEqual(['Settings']);
