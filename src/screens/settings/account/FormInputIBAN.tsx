@@ -13,7 +13,7 @@ import { TextInput } from '../../../components/texts/TextInput';
 import { Colors, Spacings } from '../../../components/theme';
 import { FormInputIBANFilter } from './FormInputIBANFilter';
 import { IBANMask } from './IBANMask';
-import { ibanMaxLength, isIBANNL, KeyboardType } from './ibanRules';
+import { ibanInputLength, isIBANNL, KeyboardType, normaliseIBAN } from './ibanRules';
 
 const MARK_SIZE = 16;
 
@@ -67,7 +67,7 @@ export function FormInputIBAN({
           value={value.toUpperCase()}
           keyboardType={KeyboardType(value)}
           editable={!readOnly}
-          maxLength={ibanMaxLength(value)}
+          maxLength={ibanInputLength(value)}
           autoCapitalize="characters"
           autoComplete="off"
           autoCorrect={false}
@@ -80,8 +80,12 @@ export function FormInputIBAN({
             // Leaving the field shows its error, as the other fields of the app do.
             void helpers.setTouched(true, true);
           }}
+          // An IBAN as printed ("nl91 abna …") is read whole: blanks and case go before the limit.
           // Only a whole Dutch IBAN is validated while typing, so no error flashes up midway.
-          onChangeText={(text) => void setFieldValue(name, text, isIBANNL(text))}
+          onChangeText={(text) => {
+            const iban = normaliseIBAN(text);
+            void setFieldValue(name, iban, isIBANNL(iban));
+          }}
         />
         {showMarks && isValid && (
           <View pointerEvents="none" style={styles.mark}>

@@ -206,7 +206,6 @@ describe('FormInputIBAN', () => {
       keyboards.push(input().props.keyboardType);
     }
     expect(keyboards).toEqual(['default', 'default', 'numeric', 'numeric', 'default']);
-    expect(input().props.maxLength).toBe(18);
     const chips = screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel);
     expect(chips).toEqual(['INGB', 'ABNA', 'SNSB', 'RABO']);
 
@@ -232,7 +231,6 @@ describe('FormInputIBAN', () => {
     await waitFor(() => expect(form.current.errors.iban).toBe('changeAccount:accountError'));
     fireEvent.changeText(input(), 'DE92ABNA0417164300');
     await act(async () => {});
-    expect(input().props.maxLength).toBe(34);
     expect(form.current.errors.iban).toBe('changeAccount:accountError');
     fireEvent.changeText(input(), IBAN);
     await waitFor(() => expect(form.current.errors.iban).toBeUndefined());
@@ -263,6 +261,35 @@ describe('FormInputIBAN', () => {
     expect(screen.queryByTestId('glyph-check')).toBeNull();
     expect(screen.queryByTestId('ClearButton')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  // The input keeps to its own limit as a phone's or browser's text field does.
+  const enter = (input: () => ReturnType<typeof screen.getByTestId>, text: string) =>
+    fireEvent.changeText(input(), text.substring(0, input().props.maxLength));
+
+  test.each([
+    ['pasted', ['nl91 abna 0417 1643 00']],
+    ['typed', [...'nl91 abna 0417 1643 00']],
+    ['pasted after the country', ['NL', 'NL91 ABNA 0417 1643 00']],
+  ])('an IBAN in its printed form, %s, is read whole and validated', async (_how, steps) => {
+    const { form, input } = renderField();
+    for (const step of steps) {
+      enter(input, step.length === 1 ? input().props.value + step : step);
+      await act(async () => {});
+    }
+    expect(form.current.values.iban).toBe(IBAN);
+    expect(groups().slice(0, 5)).toEqual(['NL91', 'ABNA', '0417', '1643', '00']);
+    await waitFor(() => expect(form.current.errors.iban).toBeUndefined());
+  });
+
+  test.each([
+    ['a Dutch', IBAN, '1', IBAN],
+    ['a German', 'DE89370400440532013000', '1234567890123', 'DE89370400440532013000123456789012'],
+  ])('%s IBAN takes no character beyond its length', async (_country, start, more, kept) => {
+    const { form, input } = renderField(start);
+    enter(input, start + more);
+    await act(async () => {});
+    expect(form.current.values.iban).toBe(kept);
   });
 
   test('a valid value shows the check mark while the field is not focused', async () => {

@@ -20,6 +20,18 @@ export function ibanMaxLength(value: string | null | undefined): number {
   return country === 'NL' ? IBAN_LENGTHS.NL : IBAN_LENGTHS.default;
 }
 
+/** The input's own limit: room for the blanks of an IBAN printed in groups of four. */
+export function ibanInputLength(value: string | null | undefined): number {
+  const limit = ibanMaxLength(value);
+  return limit + Math.ceil(limit / 4);
+}
+
+/** A typed or pasted IBAN as the field keeps it: no blanks, upper case, within its length. */
+export function normaliseIBAN(text: string): string {
+  const compact = text.replace(/\s+/g, '').toUpperCase();
+  return compact.substring(0, ibanMaxLength(compact));
+}
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 /** The remainder modulo 97 of a decimal digit text, digit by digit (no number overflow). */
