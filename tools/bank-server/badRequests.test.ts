@@ -5,6 +5,7 @@ import { connect } from 'node:net';
 
 import { useBankServer } from '../../src/testing/useBankServer';
 import { SEEDED_CUSTOMERS } from './seed';
+import { startBankServer } from './server';
 import { MAX_LOGGED_BODY, MAX_LOGGED_REQUESTS } from './state';
 
 const bank = useBankServer();
@@ -120,6 +121,18 @@ describe('bad requests are answered and the server keeps answering', () => {
       refusal(/malformed/),
     ],
     [
+      'a CONNECT request',
+      () => sendRaw(bank.apiUrl, line('CONNECT 127.0.0.1:443 HTTP/1.1')),
+      405,
+      refusal(/CONNECT/),
+    ],
+    [
+      'a CONNECT request to the control API',
+      () => sendRaw(bank.controlUrl, line('CONNECT 127.0.0.1:443 HTTP/1.1')),
+      405,
+      refusal(/CONNECT/),
+    ],
+    [
       'a malformed escape in a path id',
       () => send(bank.apiUrl, 'GET', 'Deviceregistration/%ZZ'),
       400,
@@ -183,6 +196,21 @@ describe('bad requests are answered and the server keeps answering', () => {
       'Update',
     ]);
   });
+});
+
+test('a header block that never ends is answered 408 once the header time is up', async () => {
+  const server = await startBankServer({ headersTimeoutMs: 300 });
+  try {
+    const started = Date.now();
+    const reply = await sendRaw(
+      server.apiUrl,
+      Buffer.from('GET /api/v2/Deposit/Rates HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: a'),
+    );
+    expect([reply.status, reply.body]).toEqual([408, refusal(/headers/)]);
+    expect(Date.now() - started).toBeLessThan(5_000);
+  } finally {
+    await server.close();
+  }
 });
 
 describe('the request log stays bounded', () => {

@@ -167,24 +167,36 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
+/** Writes a refusal straight onto a socket that no response object serves, and closes it. */
+function refuseOnSocket(socket: Duplex, status: number, message: string): void {
+  const body = JSON.stringify({ success: false, errors: [{ code: 'AAA2' }], message });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 /**
  * Answers what Node's parser refused before any handler ran (a garbled request line, bytes or
- * control characters in the path, headers over Node's limit), instead of dropping the connection.
+ * control characters in the path, headers over Node's limit, headers that never end), instead of
+ * dropping the connection.
  */
 export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
   if (error.code === 'ECONNRESET' || !socket.writable) {
     socket.destroy();
     return;
   }
-  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
-  const body = JSON.stringify({
-    success: false,
-    errors: [{ code: 'AAA2' }],
-    message: status === 431 ? 'The request headers are too large.' : 'The request is malformed.',
-  });
-  socket.end(
-    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
-      'Content-Type: application/json; charset=utf-8\r\n' +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
+  if (error.code === 'HPE_HEADER_OVERFLOW') {
+    refuseOnSocket(socket, 431, 'The request headers are too large.');
+  } else if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+    refuseOnSocket(socket, 408, 'The request headers did not arrive in time.');
+  } else {
+    refuseOnSocket(socket, 400, 'The request is malformed.');
+  }
+}
+
+/** No listener tunnels: a CONNECT request is refused rather than closed unanswered. */
+export function answerConnect(_req: IncomingMessage, socket: Duplex): void {
+  refuseOnSocket(socket, 405, 'CONNECT is not served here.');
 }

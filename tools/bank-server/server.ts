@@ -9,6 +9,7 @@ import { handleControl } from './controlApi';
 import { handleHubHttp } from './hub';
 import {
   answerClientError,
+  answerConnect,
   type Answer,
   CORS_HEADERS,
   headerRecord,
@@ -37,6 +38,8 @@ export interface BankServerOptions {
   onSmsCode?: (sms: SmsCode) => void;
   /** How often the progress hub pings its clients (15000 ms by default). */
   hubPingMs?: number;
+  /** How long a request's header block may take before a 408 (Node's 60 s by default). */
+  headersTimeoutMs?: number;
 }
 
 export interface BankServer {
@@ -192,13 +195,20 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
     };
   }
 
-  const api = createServer(serviceHandler('api', API_BASE.toLowerCase()));
-  const content = createServer(serviceHandler('content', CONTENT_BASE.toLowerCase()));
-  const controlServer = createServer((req, res) => void handleControl(state, req, res));
+  const headersTimeout = options.headersTimeoutMs ?? 60_000;
+  // Node looks for late headers on this interval, so a short limit needs a short interval.
+  const timing = {
+    headersTimeout,
+    connectionsCheckingInterval: Math.max(50, Math.min(30_000, headersTimeout / 4)),
+  };
+  const api = createServer(timing, serviceHandler('api', API_BASE.toLowerCase()));
+  const content = createServer(timing, serviceHandler('content', CONTENT_BASE.toLowerCase()));
+  const controlServer = createServer(timing, (req, res) => void handleControl(state, req, res));
   api.on('upgrade', (req, socket, head) => state.hub.upgrade(state, req, socket, head));
   for (const s of [api, content, controlServer]) {
     // What Node's parser refuses still gets an answer, and never takes the process down.
     s.on('clientError', answerClientError);
+    s.on('connect', answerConnect);
   }
 
   const apiPort = await listen(api, options.apiPort ?? 0);
