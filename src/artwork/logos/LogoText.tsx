@@ -1,6 +1,7 @@
-import Svg, { G, Text, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { Mark } from './logoMark';
+import { WORD_MARK } from './wordMark';
 
 /** The mark, cropped at the edges, with the bank's word mark across it. */
 export function LogoText(props: SvgProps) {
@@ -9,17 +10,7 @@ export function LogoText(props: SvgProps) {
       <G transform="translate(-60 -40) scale(8.5)">
         <Mark id="vtrLogoText" tone="colour" />
       </G>
-      <Text
-        x={187.5}
-        y={166}
-        fill="#FFF"
-        fontSize={46}
-        fontWeight="bold"
-        textAnchor="middle"
-        letterSpacing={1}
-      >
-        Vantorel Bank
-      </Text>
+      <Path d={WORD_MARK} fill="#FFF" />
     </Svg>
   );
 }

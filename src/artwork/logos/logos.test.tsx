@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { fills, surface } from '../testing/svgTree';
+import { subpaths } from '../testing/pathOutline';
+import { fills, paths, surface } from '../testing/svgTree';
 import { getLogoHeight } from './getLogoHeight';
 import { Logo } from './Logo';
 import { LogoGray } from './LogoGray';
@@ -49,6 +50,21 @@ describe('LogoText', () => {
     expect(
       surface(render(<LogoText width={200} height={100} viewBox="0 0 10 10" />).toJSON()),
     ).toMatchObject({ width: 200, height: 100, viewBox: '0 0 10 10' });
+  });
+
+  it('draws the word mark as outlines, last, centred in a band across the middle', () => {
+    const tree = render(<LogoText />).toJSON();
+    expect(JSON.stringify(tree)).not.toMatch(/RNSVG(Text|TSpan|TextPath)/);
+    const wordMark = paths(tree).at(-1)!;
+    const points = subpaths(wordMark.d).flat();
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    // Twelve letters, four of them with a counter.
+    expect(subpaths(wordMark.d).length).toBeGreaterThanOrEqual(16);
+    expect((Math.min(...xs) + Math.max(...xs)) / 2).toBeCloseTo(187.5, 0);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(250);
+    expect(Math.min(...ys)).toBeGreaterThan(120);
+    expect(Math.max(...ys)).toBeLessThan(185);
   });
 });
 
