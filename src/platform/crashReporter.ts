@@ -54,4 +54,6 @@ export const crashRecorder = {
   },
 };
 
-registerTestHook('crashLog', () => entries.map((entry) => ({ ...entry })));
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('crashLog', () => entries.map((entry) => ({ ...entry })));
+}

@@ -32,9 +32,11 @@ export function createEventChannel(): EventChannel {
 export const appEventBus = createEventChannel();
 
 // End-to-end walks send the app's own events ("updateaccount") as a finished flow would.
-registerTestHook('emitAppEvent', (name: string, payload?: unknown) =>
-  appEventBus.emit(name, payload),
-);
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('emitAppEvent', (name: string, payload?: unknown) =>
+    appEventBus.emit(name, payload),
+  );
+}
 
 export const deviceEventChannel: EventChannel & { removeAllListeners(name: string): void } = {
   emit(name, payload) {

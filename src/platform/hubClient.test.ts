@@ -8,8 +8,8 @@ let written: [string, string][] = [];
 beforeEach(() => {
   written = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((line: unknown) => {
-      written.push([level, String(line)]);
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      written.push([level, String(args[0])]);
     });
   }
 });

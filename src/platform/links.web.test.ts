@@ -57,9 +57,9 @@ test.each([
 describe('WhatsApp', () => {
   test.each([
     ['', false],
-    ['?platform=ios', false],
+    ['?phone=ios', false],
     ['?whatsapp=missing', false],
-    ['?platform=ios&whatsapp=installed', true],
+    ['?phone=ios&whatsapp=installed', true],
     ['?whatsapp=installed', true],
   ])('at a page address "%s" it counts as installed: %s', async (search, expected) => {
     atPageAddress(search);

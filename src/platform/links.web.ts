@@ -1,10 +1,11 @@
 // Browser build only: an address opens in a new browser tab (without a handle back to the app),
-// never in the app's own page, so the app keeps its state. window.__vtr.openedLinks() lists every
-// address asked for; e2e builds only record them.
-// Other apps: WhatsApp counts as installed only with "whatsapp=installed" in the page address.
-// window.__vtr.setLinkAnswers({ installed, canOpen, checkFails, openFails }) sets the answers for
-// a test (a field left out keeps the default; setLinkAnswers({}) restores them all).
+// never in the app's own page, so the app keeps its state. No other app counts as installed.
+// Development and e2e builds only: window.__vtr.openedLinks() lists every address asked for (e2e
+// builds only record them); WhatsApp counts as installed with "whatsapp=installed" in the page
+// address; window.__vtr.setLinkAnswers({ installed, canOpen, checkFails, openFails }) sets the
+// answers for a test (a field left out keeps the default; setLinkAnswers({}) restores them all).
 import { isOpenableURL, type OtherApp } from './linkSchemes';
+import { pageSwitch } from './pageSwitch';
 import { registerTestHook } from './testHooks';
 
 export type LinkAnswers = {
@@ -25,19 +26,18 @@ export function setLinkAnswers(next: LinkAnswers): void {
 }
 
 function installedByPageAddress(app: OtherApp): boolean {
-  if (typeof window === 'undefined' || !window.location) return false;
-  return new URLSearchParams(window.location.search).get(app) === 'installed';
+  return (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') && pageSwitch(app) === 'installed';
 }
 
 const opened: string[] = [];
-registerTestHook('openedLinks', () => [...opened]);
 if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('openedLinks', () => [...opened]);
   registerTestHook('setLinkAnswers', setLinkAnswers);
 }
 
 export const links = {
   async openURL(url: string): Promise<void> {
-    opened.push(url);
+    if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') opened.push(url);
     if (!isOpenableURL(url)) throw new Error('Cannot open this address');
     if (answers.openFails) throw new Error('Opening failed');
     if (process.env.EXPO_PUBLIC_E2E === '1') return;

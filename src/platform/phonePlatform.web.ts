@@ -1,18 +1,21 @@
 // Browser build only: the phone platform to imitate. It comes from EXPO_PUBLIC_PHONE_PLATFORM
-// (default "android") and can be switched per page load with ?platform=ios or android.
+// (default "android"); development and e2e builds can switch it per page load with ?phone=ios or
+// android (not "platform", which the development server reads itself).
+import { pageSwitch } from './pageSwitch';
+
 export type PhonePlatform = 'android' | 'ios';
 
 let override: PhonePlatform | null = null;
 
 function fromPageAddress(): PhonePlatform | null {
-  if (typeof window === 'undefined' || !window.location) return null;
-  const wanted = new URLSearchParams(window.location.search).get('platform');
+  const wanted = pageSwitch('phone');
   return wanted === 'ios' || wanted === 'android' ? wanted : null;
 }
 
 const configured: PhonePlatform =
   process.env.EXPO_PUBLIC_PHONE_PLATFORM === 'ios' ? 'ios' : 'android';
-const atLoad: PhonePlatform = fromPageAddress() ?? configured;
+const atLoad: PhonePlatform =
+  (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1' ? fromPageAddress() : null) ?? configured;
 
 export function getPhonePlatform(): PhonePlatform {
   return override ?? atLoad;

@@ -1,21 +1,19 @@
 // Browser build only: expo-secure-store has no web side. Credentials are kept across reloads in
 // the browser's database, encrypted (indexedDbSecureStore.ts), keyed exactly as on the phone;
 // where that database cannot be opened they live in memory for the page's lifetime, with one
-// warning in the crash log. The biometric prompt is simulated; e2e tests set its outcome with
-// window.__vtr.setBiometryOutcome(...) and, in development and e2e builds only, seed items before
-// the app starts through window.__vtrSeedSecureItems = { "<app key>": "<value>" | { value,
-// biometry: true } } (an init script), which may also set the prompt's first outcome as
+// warning in the crash log. A production build has no biometric prompt, so it keeps nothing
+// behind one (a write that asks for it is refused). Development and e2e builds simulate the
+// prompt: e2e tests set its outcome with window.__vtr.setBiometryOutcome(...) and seed items
+// before the app starts through window.__vtrSeedSecureItems = { "<app key>": "<value>" |
+// { value, biometry: true } } (an init script), which may also set the prompt's first outcome as
 // window.__vtrBiometryOutcome (an automatic prompt at start comes before a test can call
 // setBiometryOutcome).
 import { crashReporter } from './crashReporter';
 import { openIndexedDbSecureStore } from './indexedDbSecureStore';
 import { createMemoryItemStore } from './memorySecureStore';
+import { createItemSecureStore, type ItemStore } from './itemSecureStore';
 import { encodeStoreKey, decodeStoreKey, makeSecureStore } from './secureStoreCore';
-import {
-  createSimulatedSecureStore,
-  type BiometryOutcome,
-  type ItemStore,
-} from './simulatedSecureStore';
+import { createSimulatedSecureStore, type BiometryOutcome } from './simulatedSecureStore';
 import { registerTestHook, testHooksEnabled } from './testHooks';
 
 export type { CredentialRecord, SecureReadOptions, SecureWriteOptions } from './secureStoreCore';
@@ -77,17 +75,18 @@ async function seed(items: ItemStore): Promise<ItemStore> {
 
 // Opening starts with the first import; every call waits for it (and for the seeding).
 const ready = openItems().then(seed);
-const engine = createSimulatedSecureStore({
+const items: ItemStore = {
   get: async (key) => (await ready).get(key),
   put: async (key, value, requireAuthentication) =>
     (await ready).put(key, value, requireAuthentication),
   remove: async (key) => (await ready).remove(key),
   keys: async () => (await ready).keys(),
-});
-if (seedHost?.__vtrBiometryOutcome)
-  engine.control.setBiometryOutcome(seedHost.__vtrBiometryOutcome);
+};
 
-if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+function simulatedEngine() {
+  const engine = createSimulatedSecureStore(items);
+  if (seedHost?.__vtrBiometryOutcome)
+    engine.control.setBiometryOutcome(seedHost.__vtrBiometryOutcome);
   registerTestHook('setBiometryOutcome', (outcome: BiometryOutcome) =>
     engine.control.setBiometryOutcome(outcome),
   );
@@ -102,6 +101,9 @@ if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
   registerTestHook('deleteSecureItem', (key: string) =>
     engine.deleteItemAsync(encodeStoreKey(key)),
   );
+  return engine;
 }
 
-export const secureStore = makeSecureStore(engine);
+export const secureStore = makeSecureStore(
+  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1' ? simulatedEngine() : createItemSecureStore(items),
+);

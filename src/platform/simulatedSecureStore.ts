@@ -1,21 +1,11 @@
-// The shape of expo-secure-store over a plain item store, for the browser build and for Jest
-// (where the library has no native side). Protected reads "show" a simulated biometric prompt
-// whose outcome a test sets. Where the items live (memory, the browser's database) is the item
-// store's business; callers cannot tell.
+// The secure store over a plain item store with a simulated biometric prompt whose outcome a test
+// sets: Jest's, and the browser build's in development and e2e builds.
+import { createItemSecureStore, type ItemStore } from './itemSecureStore';
+
+export type { ItemStore, StoredItem } from './itemSecureStore';
 
 export type BiometryOutcome =
   'success' | 'cancel' | 'notRecognized' | 'notAuthenticated' | 'notAllowed';
-
-/** An item as its store hands it out: the biometry mark, and the value read only on demand. */
-export type StoredItem = { requireAuthentication: boolean; readValue(): Promise<string> };
-
-/** Items by (encoded) store key. */
-export type ItemStore = {
-  get(key: string): Promise<StoredItem | undefined>;
-  put(key: string, value: string, requireAuthentication: boolean): Promise<void>;
-  remove(key: string): Promise<void>;
-  keys(): Promise<string[]>;
-};
 
 const OUTCOME_MESSAGES: Record<Exclude<BiometryOutcome, 'success'>, string> = {
   cancel: 'User canceled the authentication',
@@ -29,42 +19,16 @@ export function createSimulatedSecureStore(items: ItemStore) {
   let biometricBindingAvailable = true;
   const prompts: string[] = [];
 
+  const store = createItemSecureStore(items, {
+    available: () => biometricBindingAvailable,
+    show(title) {
+      prompts.push(title);
+      if (outcome !== 'success') throw new Error(OUTCOME_MESSAGES[outcome]);
+    },
+  });
+
   return {
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 5,
-
-    async setItemAsync(
-      key: string,
-      value: string,
-      options?: { requireAuthentication?: boolean },
-    ): Promise<void> {
-      if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore.');
-      await items.put(key, value, options?.requireAuthentication === true);
-    },
-
-    async getItemAsync(
-      key: string,
-      options?: { requireAuthentication?: boolean; authenticationPrompt?: string },
-    ): Promise<string | null> {
-      const item = await items.get(key);
-      if (!item) return null;
-      if (item.requireAuthentication) {
-        if (!options?.requireAuthentication) {
-          throw new Error('User not authenticated');
-        }
-        prompts.push(options.authenticationPrompt ?? '');
-        if (outcome !== 'success') throw new Error(OUTCOME_MESSAGES[outcome]);
-      }
-      return item.readValue();
-    },
-
-    async deleteItemAsync(key: string): Promise<void> {
-      await items.remove(key);
-    },
-
-    canUseBiometricAuthentication(): boolean {
-      return biometricBindingAvailable;
-    },
+    ...store,
 
     // Controls for tests and the browser build's hooks.
     control: {

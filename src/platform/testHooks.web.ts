@@ -2,7 +2,7 @@
 // (and the secure store's seeding) exist only in development and e2e builds, since some of them
 // read or write what the stand-ins hold. Callers register inside
 // `if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') { ... }`: both are constants of the build,
-// so a production export drops the hooks and the code they reach.
+// so a production export drops the hooks, their names and the code they reach.
 type Hook = (...args: never[]) => unknown;
 
 export const testHooksEnabled = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';

@@ -127,10 +127,14 @@ export function ContactScreeningContextProvider({ children }: { children?: React
   }, []);
 
   useEffect(() => {
-    registerTestHook('contactScreeningState', () => contactScreeningState);
+    if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+      registerTestHook('contactScreeningState', () => contactScreeningState);
+    }
   }, [contactScreeningState]);
   useEffect(() => {
-    registerTestHook('startContactScreening', () => startContactScreening());
+    if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+      registerTestHook('startContactScreening', () => startContactScreening());
+    }
   }, [startContactScreening]);
 
   const value = useMemo(
