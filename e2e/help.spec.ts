@@ -149,7 +149,7 @@ test.describe('WhatsApp', () => {
   test('iOS without WhatsApp: the alert, the button off until it is closed, nothing opened', async ({
     page,
   }) => {
-    const button = await openWhatsApp(page, '/?platform=ios');
+    const button = await openWhatsApp(page, '/?phone=ios');
     await button.click();
     await expect
       .poll(() => vtrHook<PendingAlert>(page, 'pendingAlert'))
@@ -165,7 +165,7 @@ test.describe('WhatsApp', () => {
   });
 
   test('iOS with WhatsApp installed: the chat opens', async ({ page }) => {
-    const button = await openWhatsApp(page, '/?platform=ios&whatsapp=installed');
+    const button = await openWhatsApp(page, '/?phone=ios&whatsapp=installed');
     await button.click();
     await expect.poll(async () => (await openedLinks(page)).at(-1)).toBe(WHATSAPP_LINK);
     await expect(button).toBeEnabled();

@@ -68,7 +68,7 @@ test.describe('profile tab: documents, registered device, privacy', () => {
   test('registered device on an iPhone: the Apple mark; removal deletes it at the bank and on the phone', async ({
     page,
   }) => {
-    const profile = await openFromSettings(page, 'Registered Devices', '/?platform=ios');
+    const profile = await openFromSettings(page, 'Registered Devices', '/?phone=ios');
     const D = profile.deviceId;
     const row = page.getByRole('button', { name: /iPhone/ });
     await expect(row).toContainText('iPhone');
