@@ -197,3 +197,63 @@ describe('bad input', () => {
     expect(await bank.control.requestLog()).toEqual([]);
   });
 });
+
+describe('control actions with fields of the wrong type', () => {
+  const action = async (name: string, body: unknown) => {
+    const response = await fetch(bank.controlUrl + name, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['profileFlags', { username: ['jansen'], flags: {} }, 'username'],
+    ['profileFlags', { username: 'jansen', flags: { accountIsClosed: 'yes' } }, 'flags'],
+    ['notification', { username: 7, notification: { type: 'x' } }, 'username'],
+    ['registerDevice', { username: { a: 1 }, secrets: { pincode: 's' } }, 'username'],
+    ['registerDevice', { username: 'jansen', deviceId: 5, secrets: {} }, 'deviceId'],
+    ['registerDevice', { username: 'jansen', secrets: { pincode: 5 } }, 'secrets'],
+    [
+      'registerDevice',
+      { username: 'jansen', secrets: { pincode: 's' }, tokens: { pincode: { accessToken: 1 } } },
+      'tokens',
+    ],
+    ['expireDevice', { deviceId: ['d'] }, 'deviceId'],
+    ['expireDevice', { deviceId: 'd', expired: 'no' }, 'expired'],
+    ['smsCode', { deviceId: 12 }, 'deviceId'],
+    ['smsCode', { phone: ['0612345678'] }, 'phone'],
+    ['customer', { username: null }, 'username'],
+    ['devices', { username: 3 }, 'username'],
+    ['force', { endpoint: 'Login', rawBody: { html: 1 } }, 'rawBody'],
+    ['force', { endpoint: 'Login', errors: 'AAA2' }, 'errors'],
+    ['force', { endpoint: 'Login', errors: [1] }, 'errors'],
+    ['force', { endpoint: 'Login', times: '2' }, 'times'],
+    ['force', { endpoint: 'Login', drop: 'yes' }, 'drop'],
+    ['settings', { settings: {}, replace: 'yes' }, 'replace'],
+    ['screening', { username: 1, status: 'started' }, 'username'],
+    [
+      'transactions',
+      { username: 'jansen', accountReference: 5, transactions: [] },
+      'accountReference',
+    ],
+    ['hubProgress', { update: { state: 'completed', progress: '50' } }, 'update'],
+    ['hubDrop', { username: 5 }, 'username'],
+  ])('%s with %j names `%s`', async (name, body, field) => {
+    expect(await action(name, body)).toEqual({
+      status: 400,
+      body: {
+        success: false,
+        errors: [{ code: 'AAA2' }],
+        message: expect.stringContaining(`\`${field}\``),
+      },
+    });
+    // Nothing was forced: the endpoint answers as it would.
+    const login = await fetch(bank.apiUrl + 'Login', {
+      method: 'POST',
+      body: JSON.stringify(SEEDED_CUSTOMERS.active),
+    });
+    expect([login.status, (await login.json()).success]).toEqual([200, true]);
+  });
+});

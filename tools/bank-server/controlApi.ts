@@ -43,6 +43,90 @@ export interface RegisteredDevice {
 
 type Body = Record<string, unknown>;
 
+/** What a field of a control action must be, and how a refusal names it. */
+interface Kind {
+  is: (value: unknown) => boolean;
+  what: string;
+}
+
+const TEXT: Kind = { is: (v) => typeof v === 'string', what: 'a text' };
+const NUMBER: Kind = { is: (v) => typeof v === 'number', what: 'a number' };
+const BOOLEAN: Kind = { is: (v) => typeof v === 'boolean', what: 'true or false' };
+const OBJECT: Kind = { is: isRecord, what: 'an object' };
+const LIST: Kind = { is: Array.isArray, what: 'a list' };
+const TEXTS: Kind = {
+  is: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
+  what: 'a list of texts',
+};
+
+/** An object whose fields, each one optional, are of the given kinds. */
+function shaped(fields: Record<string, Kind>, what: string): Kind {
+  return {
+    is: (v) =>
+      isRecord(v) &&
+      Object.entries(fields).every(([name, kind]) => v[name] === undefined || kind.is(v[name])),
+    what,
+  };
+}
+
+/** An object whose every field is of one kind. */
+function recordOf(kind: Kind, what: string): Kind {
+  return { is: (v) => isRecord(v) && Object.values(v).every((item) => kind.is(item)), what };
+}
+
+const TOKEN_PAIR = shaped({ accessToken: TEXT, refreshToken: TEXT }, 'an object of texts');
+
+/** The fields each action reads; a field left out is the action's own concern. */
+const FIELDS: Record<string, Record<string, Kind>> = {
+  force: {
+    endpoint: TEXT,
+    status: NUMBER,
+    errors: TEXTS,
+    rawBody: TEXT,
+    delayMs: NUMBER,
+    drop: BOOLEAN,
+    times: NUMBER,
+  },
+  profileFlags: { username: TEXT, flags: recordOf(BOOLEAN, 'an object of true or false') },
+  notification: { username: TEXT, notification: OBJECT },
+  registerDevice: {
+    username: TEXT,
+    deviceId: TEXT,
+    deviceInfo: TEXT,
+    secrets: recordOf(TEXT, 'an object of texts'),
+    tokens: recordOf(TOKEN_PAIR, 'an object of {accessToken, refreshToken} texts'),
+  },
+  expireDevice: { deviceId: TEXT, expired: BOOLEAN },
+  devices: { username: TEXT },
+  customer: { username: TEXT },
+  smsCode: { deviceId: TEXT, phone: TEXT },
+  messages: { messages: LIST, sample: BOOLEAN },
+  settings: { settings: OBJECT, replace: BOOLEAN },
+  screening: { username: TEXT, status: TEXT },
+  transactions: { username: TEXT, accountReference: TEXT, transactions: LIST },
+  paymentOrders: { username: TEXT, orders: LIST },
+  hubProgress: {
+    update: shaped(
+      { state: TEXT, progress: NUMBER, sdkToken: TEXT },
+      'an object {state, progress?, sdkToken?}',
+    ),
+    username: TEXT,
+  },
+  hubDrop: { username: TEXT },
+  hubConnections: { username: TEXT },
+};
+
+/** The refusal for the first field of an action's body that is not of its kind. */
+function wrongField(action: string, body: Body): Answer | null {
+  const fields = Object.hasOwn(FIELDS, action) ? FIELDS[action] : {};
+  for (const [name, kind] of Object.entries(fields)) {
+    if (body[name] !== undefined && !kind.is(body[name])) {
+      return refuseWith(400, `\`${name}\` must be ${kind.what}.`);
+    }
+  }
+  return null;
+}
+
 const optionalName = (body: Body): string | undefined =>
   typeof body.username === 'string' && body.username ? body.username : undefined;
 
@@ -134,8 +218,8 @@ const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchPar
     device.expired = body.expired !== false;
     return ok({ success: true });
   },
-  devices: (state, _body, query) => {
-    const username = query.get('username');
+  devices: (state, body, query) => {
+    const username = (body.username as string | undefined) ?? query.get('username');
     const list = [...state.devices.values()].filter((d) => !username || d.username === username);
     return ok({ devices: list.map(deviceView) });
   },
@@ -276,7 +360,8 @@ export async function handleControl(
     if (parsed.value !== null && !isRecord(parsed.value)) {
       return answer(refuseWith(400, 'The body of a control action is a JSON object.'));
     }
-    answer(action(state, (parsed.value ?? {}) as Body, url.searchParams));
+    const body = (parsed.value ?? {}) as Body;
+    answer(wrongField(name, body) ?? action(state, body, url.searchParams));
   } catch (error) {
     if (error instanceof RequestRefused) return sendRefusal(res, error, false);
     console.error('[bank-server] control failed', error);
