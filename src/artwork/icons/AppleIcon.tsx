@@ -1,15 +1,11 @@
 import { Path } from 'react-native-svg';
 
 import { Colors } from '../../components/theme';
-import { circle, frame, rect } from '../geometry';
+import { APPLE_LOGO } from './brandMarks';
 import { createIcon } from './createIcon';
 
-// A neutral platform mark (a device badge), not the platform owner's logo.
+// The platform owner's logo, marking this phone's row among the registered devices.
 export const AppleIcon = createIcon(
   { name: 'AppleIcon', viewBox: '0 0 20 24', size: 24, color: Colors.BODY_TEXT },
-  <>
-    <Path fillRule="evenodd" d={frame(1, 4, 18, 18, 5, 2)} />
-    <Path d={rect(8, 1, 4, 4, 1.5)} />
-    <Path d={circle(10, 13, 3.2)} />
-  </>,
+  <Path d={APPLE_LOGO.d} transform={APPLE_LOGO.transform} />,
 );

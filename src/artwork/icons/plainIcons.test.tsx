@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { siApple, siWhatsapp } from 'simple-icons';
 
 import { Colors } from '../../components/theme';
-import { fills, opacities, surface } from '../testing/svgTree';
+import { subpaths } from '../testing/pathOutline';
+import { fills, opacities, paths, surface } from '../testing/svgTree';
 import { AppleIcon } from './AppleIcon';
 import { BankcardIcon } from './BankcardIcon';
 import { CalendarIcon } from './CalendarIcon';
@@ -111,6 +113,29 @@ describe('props beyond colour and size', () => {
     const tree = render(<VaultIcon color="#ee4c14" />).toJSON();
     expect([...fills(tree)]).toEqual(['#ee4c14']);
     expect(opacities(tree)).toEqual([0.7]);
+  });
+});
+
+describe.each([
+  ['AppleIcon', AppleIcon, siApple, [20, 24]],
+  ['WhatsappIcon', WhatsappIcon, siWhatsapp, [24, 25]],
+] as const)('%s', (_name, Icon, brand, [width, height]) => {
+  it(`is the ${brand.title} logo as its owner publishes it, centred in its view box`, () => {
+    const tree = render(<Icon />).toJSON();
+    expect(paths(tree).map((path) => path.d)).toEqual([brand.path]);
+    const matrix = JSON.stringify(tree).match(/"matrix":\[([^\]]*)\]/);
+    const [a, b, c, d, e, f] = matrix ? matrix[1].split(',').map(Number) : [1, 0, 0, 1, 0, 0];
+    const points = subpaths(brand.path)
+      .flat()
+      .map(([x, y]) => [a * x + c * y + e, b * x + d * y + f]);
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(-0.01);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(width + 0.01);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(-0.01);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(height + 0.01);
+    expect((Math.min(...xs) + Math.max(...xs)) / 2).toBeCloseTo(width / 2, 1);
+    expect((Math.min(...ys) + Math.max(...ys)) / 2).toBeCloseTo(height / 2, 1);
   });
 });
 
