@@ -1,7 +1,8 @@
-// Runtime permissions: a check without asking and a request. Android asks PermissionsAndroid;
-// iOS asks the camera and photo-library modules themselves. Tests set the answers instead.
+// Runtime permissions: a check without asking and a request. The camera and the photo library
+// are asked through their modules, which tell a refusal for good apart; other Android
+// permissions go through PermissionsAndroid. Tests set the answers instead.
 import * as ImagePicker from 'expo-image-picker';
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { Alert, PermissionsAndroid, type Permission } from 'react-native';
 
 import {
   PermissionNames,
@@ -32,19 +33,30 @@ function settled<T>(answer: T | Error): Promise<T> {
 }
 
 type ModulePermission = { status: string; canAskAgain: boolean };
+type PermissionModule = {
+  get: () => Promise<ModulePermission>;
+  ask: () => Promise<ModulePermission>;
+};
 
-function iosModule(permission: string) {
+const camera: PermissionModule = {
+  get: () => ImagePicker.getCameraPermissionsAsync(),
+  ask: () => ImagePicker.requestCameraPermissionsAsync(),
+};
+const photoLibrary: PermissionModule = {
+  get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+  ask: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+};
+
+// The camera and the photo library are asked through their modules on both platforms: only
+// what those modules asked themselves can they later report as refused for good.
+function moduleOf(permission: string): PermissionModule | null {
   switch (permission) {
+    case PermissionNames.ANDROID_CAMERA:
     case PermissionNames.IOS_CAMERA:
-      return {
-        get: ImagePicker.getCameraPermissionsAsync,
-        ask: ImagePicker.requestCameraPermissionsAsync,
-      };
+      return camera;
+    case PermissionNames.ANDROID_READ_MEDIA_IMAGES:
     case PermissionNames.IOS_PHOTO_LIBRARY:
-      return {
-        get: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-        ask: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
-      };
+      return photoLibrary;
     default:
       return null;
   }
@@ -55,14 +67,32 @@ function statusOf({ status, canAskAgain }: ModulePermission): PermissionStatus {
   return canAskAgain ? 'denied' : 'blocked';
 }
 
+function answerOf(permission: ModulePermission): PermissionRequestAnswer {
+  const status = statusOf(permission);
+  return status === 'granted' ? 'granted' : status === 'blocked' ? 'never_ask_again' : 'denied';
+}
+
+/** Android's explanation before it asks again after a refusal; any button goes on to ask. */
+function showRationale(rationale: PermissionRationale): Promise<void> {
+  return new Promise((resolve) => {
+    const buttons = [rationale.buttonNegative, rationale.buttonNeutral, rationale.buttonPositive]
+      .filter((text): text is string => !!text)
+      .map((text) => ({ text, onPress: () => resolve() }));
+    Alert.alert(rationale.title, rationale.message, buttons, {
+      cancelable: true,
+      onDismiss: () => resolve(),
+    });
+  });
+}
+
 export async function checkPermission(permission: string): Promise<PermissionStatus> {
   if (testAnswers) return settled(testAnswers.check[permission] ?? 'denied');
+  const module = moduleOf(permission);
+  if (module) return statusOf(await module.get());
   if (permission.startsWith('android.')) {
-    // Android tells a refusal for good apart only when asked; a check reports it as denied.
     return (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied';
   }
-  const module = iosModule(permission);
-  return module ? statusOf(await module.get()) : 'unavailable';
+  return 'unavailable';
 }
 
 export async function requestPermission(
@@ -70,13 +100,19 @@ export async function requestPermission(
   rationale?: PermissionRationale,
 ): Promise<PermissionRequestAnswer> {
   if (testAnswers) return settled(testAnswers.request[permission] ?? 'granted');
+  const module = moduleOf(permission);
+  if (module) {
+    if (rationale && permission.startsWith('android.')) {
+      // Android explains itself only once refused before and still willing to ask.
+      const now = await module.get();
+      if (now.status === 'denied' && now.canAskAgain) await showRationale(rationale);
+    }
+    return answerOf(await module.ask());
+  }
   if (permission.startsWith('android.')) {
     const answer = await PermissionsAndroid.request(permission as Permission, rationale);
     return answer === 'granted' || answer === 'never_ask_again' ? answer : 'denied';
   }
-  const module = iosModule(permission);
   // Face ID is asked by the biometric prompt itself, the first time it runs.
-  if (!module) return 'granted';
-  const status = statusOf(await module.ask());
-  return status === 'granted' ? 'granted' : status === 'blocked' ? 'never_ask_again' : 'denied';
+  return 'granted';
 }
