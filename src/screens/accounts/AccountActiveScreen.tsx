@@ -116,22 +116,23 @@ export function AccountActiveScreen({ navigation, route }: AccountActiveScreenPr
     }, [targetSavings, checkProgress]),
   );
 
+  const documents = showDocuments ? (
+    <Card style={styles.documents}>
+      <ListItem
+        icon={<DownloadIcon size={24 * fontScale} />}
+        title={t('annualReport:title')}
+        subTitle={t('annualReport:subtitle')}
+        testID={TestIds.DOCUMENTS}
+        hideBorder
+        onPress={() =>
+          goTo(navigation, Targets.inTab(RouteNames.TAB_SETTINGS, RouteNames.DOCUMENTS))
+        }
+      />
+    </Card>
+  ) : null;
+
   const header = (
     <>
-      {showDocuments ? (
-        <Card style={styles.documents}>
-          <ListItem
-            icon={<DownloadIcon size={24 * fontScale} />}
-            title={t('annualReport:title')}
-            subTitle={t('annualReport:subtitle')}
-            testID={TestIds.DOCUMENTS}
-            hideBorder
-            onPress={() =>
-              goTo(navigation, Targets.inTab(RouteNames.TAB_SETTINGS, RouteNames.DOCUMENTS))
-            }
-          />
-        </Card>
-      ) : null}
       <AccountOverviewSummary
         account={account}
         navigation={navigation}
@@ -146,6 +147,7 @@ export function AccountActiveScreen({ navigation, route }: AccountActiveScreenPr
       <View testID={RouteNames.ACCOUNT} style={styles.screen}>
         <AndroidBackLogoutButton />
         {loading ? <ComponentLoader size="large" color={Colors.BLOOD_ORANGE} /> : null}
+        {documents}
         <FlatList
           testID={TestIds.SCROLL_VIEW}
           data={deposits}
@@ -186,6 +188,7 @@ export function AccountActiveScreen({ navigation, route }: AccountActiveScreenPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { paddingTop: Spacings.SIZE_16 },
-  documents: { marginHorizontal: Spacings.SIZE_16, marginBottom: Spacings.SIZE_16 },
+  // The list's own top padding keeps the space below it.
+  documents: { marginHorizontal: Spacings.SIZE_16, marginTop: Spacings.SIZE_16 },
   footer: { height: 20 },
 });

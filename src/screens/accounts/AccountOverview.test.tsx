@@ -334,6 +334,16 @@ describe('rows', () => {
   });
 });
 
+test('the annual-overview card stands above the scrolling list, not in it', async () => {
+  await shownOverview();
+  const card = await screen.findByTestId('ViewAnnualOverviewButton');
+  const overview = screen.getByTestId(R.ACCOUNT);
+  expect(within(overview).getByTestId('ViewAnnualOverviewButton')).toBe(card);
+  expect(
+    within(screen.getByTestId('ScrollView')).queryByTestId('ViewAnnualOverviewButton'),
+  ).toBeNull();
+});
+
 test('the transactions button reports its tap and opens the savings tab', async () => {
   await shownOverview();
   fireEvent.press(screen.getByText('savingsChart:ctaButton'));
