@@ -93,7 +93,8 @@ export function FormInput({
   const display = useFieldDisplayState({ readOnly, isError, isValid });
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState(false);
-  const [rowHeight, setRowHeight] = useState(0);
+  // The input row's place inside its underlined box, whose padding the caller may set.
+  const [row, setRow] = useState({ y: 0, height: 0 });
   const text = value === null || value === undefined ? '' : String(value);
 
   useFocusTextInputOnMount(input, focusOnMount);
@@ -105,7 +106,8 @@ export function FormInput({
     display.inputState,
   );
   const showMarks = !readOnly && !focused;
-  const markTop = Math.max(0, (rowHeight - MARK_SIZE * scale) / 2);
+  const markTop = row.y + Math.max(0, (row.height - MARK_SIZE * scale) / 2);
+  const clearTop = row.y + Math.max(0, (row.height - CLEAR_SIZE * scale) / 2);
 
   return (
     <View style={[styles.outer, style, { paddingBottom: Spacings.SIZE_16 * scale }]}>
@@ -133,7 +135,7 @@ export function FormInput({
           accessible={false}
           focusable={false}
           tabIndex={-1}
-          onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
+          onLayout={({ nativeEvent: { layout } }) => setRow({ y: layout.y, height: layout.height })}
           style={[
             styles.row,
             {
@@ -192,10 +194,12 @@ export function FormInput({
             scale={scale}
             accessible
             accessibilityLabel={clearButtonAccessibilityLabel}
-            style={{ top: Math.max(0, (rowHeight - CLEAR_SIZE * scale) / 2) }}
+            style={{ top: clearTop }}
             onPress={() => {
               setTyped(false);
               onChangeText?.('');
+              // The press may have taken the focus (a browser's does): it goes back to the field.
+              input.current?.focus();
             }}
           />
         )}

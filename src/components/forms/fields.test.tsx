@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { object, string } from 'yup';
 
 import { setPhonePlatformForTests } from '../../platform/phonePlatform';
+import { getFontScale } from '../buttons/pressFeedback';
 import { Colors } from '../theme';
 import { TestIds } from '../TestIds';
 import { AddressForm } from './AddressForm';
@@ -260,6 +262,65 @@ describe('typing', () => {
     await waitFor(() => expect(form.current.values.city).toBe('Zuerich ss'));
     fireEvent.press(clear());
     await waitFor(() => expect(form.current.values.city).toBe(''));
+  });
+
+  // A browser (and a tap outside the keyboard's area) takes the focus from the field when the
+  // press on the clear button begins, before the press ends.
+  it.each([
+    ['a text field', TestIds.CHANGE_ADDRESS_CITY_FIELD, 'city', 'Utrecht'],
+    ['an amount field', TestIds.TRANSFER_MONEY_AMOUNT_FIELD, 'amount', '12,5'],
+  ])(
+    'the clear button of %s empties it when its press takes the focus',
+    async (_kind, id, name, typed) => {
+      const form = renderForm(
+        () => (
+          <>
+            <AddressForm translate={(key) => key} />
+            <FormInputCurrency
+              name="amount"
+              testID={TestIds.TRANSFER_MONEY_AMOUNT_FIELD}
+              clearButtonAccessibilityLabel="accessibilityLabel:clearText"
+            />
+          </>
+        ),
+        { street: '', houseNumber: '', houseNumberAddition: '', zipcode: '', city: '', amount: '' },
+      );
+      const field = screen.getByTestId(id);
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, typed);
+      await waitFor(() => expect(form.current.values[name]).toBe(typed));
+      const clear = screen.getByRole('button', { name: 'accessibilityLabel:clearText' });
+      fireEvent(clear, 'pressIn');
+      fireEvent(field, 'blur');
+      await userEvent.setup().press(clear);
+      await waitFor(() => expect(form.current.values[name]).toBe(''));
+    },
+  );
+
+  it('centres the clear button on the input row, below the padding of the amount field', async () => {
+    renderForm(
+      () => (
+        <FormInputCurrency
+          name="amount"
+          testID={TestIds.TRANSFER_MONEY_AMOUNT_FIELD}
+          clearButtonAccessibilityLabel="accessibilityLabel:clearText"
+        />
+      ),
+      { amount: '' },
+    );
+    const field = screen.getByTestId(TestIds.TRANSFER_MONEY_AMOUNT_FIELD);
+    // The row sits 16 below the top of its underlined box (the amount field's padding).
+    fireEvent(field, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 16, width: 300, height: 80 } },
+    });
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '5');
+    const clear = await screen.findByRole('button', { name: 'accessibilityLabel:clearText' });
+    let box = clear.parent;
+    while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+      top: 16 + (80 - 24 * getFontScale()) / 2,
+    });
   });
 
   it('passes typed amounts through the currency rule and keeps the last good amount', async () => {
