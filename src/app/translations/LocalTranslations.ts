@@ -1,15 +1,17 @@
 // The texts the app carries with it: the ground under the content service's texts, and the
 // whole set when those cannot be loaded. Keys are flat: the colons belong to the key.
+import {
+  disclaimerSections,
+  OFFICE,
+  OWNER,
+  privacySections,
+  SERVICE_MAIL,
+  SITE,
+} from './legalTexts';
 
 /** One section of a legal text; `content` is small HTML (a, b, i, ul/li, line breaks). */
 export type TextSection = { title?: string; content: string };
 export type TranslationValue = string | readonly TextSection[];
-
-const SITE = 'https://www.vantorelbank.nl';
-const SERVICE_MAIL = 'klantenservice@vantorelbank.nl';
-const PRIVACY_MAIL = 'privacy@vantorelbank.nl';
-const OWNER = 'Vantorel Bank N.V.';
-const OFFICE = 'Catharijnesingel 40, 3511 GB Utrecht';
 
 const GENERIC_ERROR = 'Er is iets mis gegaan. Neem contact op met onze klantenservice.';
 const REGISTRATION_ERROR =
@@ -69,84 +71,6 @@ const termsSections = (app: string, validFrom: string): readonly TextSection[] =
     title: '10. Toepasselijk recht',
     content:
       'Op deze gebruiksvoorwaarden is Nederlands recht van toepassing. Geschillen worden voorgelegd aan de bevoegde rechter in Utrecht, tenzij de wet anders bepaalt.',
-  },
-];
-
-const privacySections: readonly TextSection[] = [
-  {
-    title: 'Onze privacybeloften',
-    content:
-      '<ul><li><b>Zorgvuldig:</b> wij gaan zorgvuldig om met uw gegevens.</li><li><b>Doelgericht:</b> wij gebruiken uw gegevens alleen voor de doelen in deze verklaring.</li><li><b>Geen verkoop:</b> wij verkopen uw gegevens nooit aan anderen.</li><li><b>Duidelijk:</b> u kunt altijd zien welke gegevens wij van u hebben.</li></ul>',
-  },
-  {
-    title: 'Inleiding',
-    content:
-      'In deze privacyverklaring leest u hoe Vantorel Bank met uw persoonsgegevens omgaat.\r\n' +
-      `Heeft u vragen, mail dan onze functionaris gegevensbescherming via <a href='mailto:${PRIVACY_MAIL}'>${PRIVACY_MAIL}</a>. U kunt deze verklaring ook <a href='${SITE}/documenten/privacyverklaring.pdf'>downloaden als document</a>.`,
-  },
-  {
-    title: '1. Wanneer is deze verklaring van toepassing',
-    content:
-      'Deze verklaring geldt voor iedereen van wie Vantorel Bank persoonsgegevens verwerkt: klanten, oud-klanten, mensen die belangstelling tonen voor onze producten en bezoekers van onze website en app.',
-  },
-  {
-    title: '2. Wie zijn wij',
-    content: `Vantorel Bank is een handelsnaam van ${OWNER}, gevestigd aan de ${OFFICE}. Wij zijn verantwoordelijk voor de verwerking van uw persoonsgegevens.`,
-  },
-  {
-    title: '3. Hoe verzamelen wij gegevens',
-    content:
-      'Wij krijgen gegevens van u zelf, bijvoorbeeld wanneer u een rekening opent of de app gebruikt. Daarnaast ontvangen wij gegevens uit openbare registers en van partijen die voor ons de identiteit van klanten controleren.',
-  },
-  {
-    title: '4. Welke gegevens verwerken wij',
-    content:
-      'Wij verwerken onder meer uw naam, adres, geboortedatum, contactgegevens, rekeningnummers, transactiegegevens, gegevens van uw identiteitsbewijs en technische gegevens van uw telefoon.',
-  },
-  {
-    title: '5. Voor welke doelen',
-    content:
-      '<b>Het uitvoeren van de overeenkomst</b>\r\nWij gebruiken uw gegevens om uw spaarrekening te beheren en uw opdrachten uit te voeren.\r\n' +
-      '<b>Wettelijke verplichtingen</b>\r\nAls bank moeten wij onder meer witwassen en fraude voorkomen en uw fiscale woonplaats vastleggen.',
-  },
-  {
-    content:
-      '<i>Klantonderzoek</i>\r\nWij controleren periodiek of uw gegevens nog juist zijn en vragen u soms om een nieuw identiteitsbewijs.\r\n' +
-      '<i>Beveiliging</i>\r\nWij gebruiken gegevens van uw telefoon om te zorgen dat alleen u toegang heeft tot uw rekening.',
-  },
-  {
-    content:
-      '<b>Verbeteren van onze dienstverlening</b>\r\nWij analyseren op geanonimiseerde wijze hoe de app wordt gebruikt, zodat wij de app kunnen verbeteren. Daarbij gebruiken wij nooit uw inloggegevens.',
-  },
-  {
-    title: '6. Met wie delen wij gegevens',
-    content:
-      'Wij delen gegevens alleen als dat nodig is: met toezichthouders en overheidsinstanties als de wet dat vraagt, en met dienstverleners die in onze opdracht werken, zoals de partij die identiteitsbewijzen controleert. Met hen maken wij afspraken over de bescherming van uw gegevens.',
-  },
-  {
-    title: '7. Doorgifte buiten Europa',
-    content:
-      'Uw gegevens worden in principe binnen de Europese Economische Ruimte verwerkt. Gebeurt dat daarbuiten, dan zorgen wij voor passende waarborgen, zoals de standaardcontractbepalingen van de Europese Commissie.',
-  },
-  {
-    title: '8. Beveiliging en bewaartermijnen',
-    content:
-      'Wij beveiligen uw gegevens met technische en organisatorische maatregelen. Wij bewaren gegevens niet langer dan nodig; voor de meeste gegevens geldt een wettelijke bewaartermijn van zeven jaar na het einde van de klantrelatie.',
-  },
-  {
-    title: '9. Kinderen',
-    content:
-      'Voor kinderen jonger dan 16 jaar verwerken wij alleen gegevens met toestemming van hun ouders of voogd.',
-  },
-  {
-    title: '10. Uw rechten',
-    content:
-      'U heeft het recht om uw gegevens in te zien, te laten corrigeren of verwijderen, en om bezwaar te maken tegen het gebruik ervan.\r\n' +
-      `Stuur uw verzoek naar <a href='mailto:${PRIVACY_MAIL}'>${PRIVACY_MAIL}</a> of kijk op <a href='${SITE}/privacy'>onze website</a>. U kunt ook een klacht indienen bij de Autoriteit Persoonsgegevens.`,
-  },
-  {
-    title: '11. Wijzigingen',
-    content: `Wij kunnen deze privacyverklaring aanpassen. De meest recente versie vindt u altijd op <a href='${SITE}/privacy'>${SITE}/privacy</a>.`,
   },
 ];
 
@@ -226,7 +150,7 @@ export const LocalTranslations: Readonly<Record<string, TranslationValue>> = {
   'errorMessage:defaultTitle': 'Foutmelding',
 
   'disclaimerScreen:disclaimerTitle': 'Disclaimer Mobiel Bankieren',
-  'disclaimerScreen:disclaimerText': termsSections('Vantorel Bank Spaar app', '1 maart 2024'),
+  'disclaimerScreen:disclaimerText': disclaimerSections,
 
   'privacyScreen:disclaimerTitle': 'Privacyverklaring Mobiel Bankieren',
   'privacyScreen:disclaimerText': privacySections,
