@@ -7,6 +7,8 @@ import {
   checkProof,
   findTarget,
   missing,
+  notTexts,
+  optionalText,
   savingsRefusal,
   stamp,
   text,
@@ -156,7 +158,10 @@ export const ACCOUNT_ROUTES: BankRoute[] = [
     pattern: 'Transaction',
     auth: true,
     handle: ({ body, customer }) => {
-      const refusal = missing(body, 'account', 'amount') ?? savingsRefusal(customer);
+      const refusal =
+        missing(body, 'account', 'amount') ??
+        notTexts(body, 'description') ??
+        savingsRefusal(customer);
       if (refusal) return refusal;
       const amount = amountOf(body.amount);
       const nominated = customer.nominatedAccounts[0];
@@ -173,7 +178,7 @@ export const ACCOUNT_ROUTES: BankRoute[] = [
       const savings = customer.savings!;
       if (amount > (savings.amount ?? 0)) return refuse(200, '101102');
       savings.amount = round2((savings.amount ?? 0) - amount);
-      const description = body.description === undefined ? null : text(body.description);
+      const description = optionalText(body.description);
       book(customer, savings.productNumber, -amount, description, nominated.iban);
       return ok({ success: true });
     },
@@ -184,19 +189,26 @@ export const ACCOUNT_ROUTES: BankRoute[] = [
     auth: true,
     handle: ({ body, customer, params }) => {
       const refusal =
-        missing(body, 'amount', 'transactionIndicator', 'date') ?? savingsRefusal(customer);
+        missing(body, 'amount', 'transactionIndicator', 'date') ??
+        notTexts(body, 'description') ??
+        savingsRefusal(customer);
       if (refusal) return refusal;
       const target = findTarget(customer, params.productNumber);
       const amount = amountOf(body.amount);
       const indicator = text(body.transactionIndicator);
-      if (!target || amount === null || !['credit', 'debit'].includes(indicator)) {
+      if (
+        !target ||
+        amount === null ||
+        !['credit', 'debit'].includes(indicator) ||
+        Number.isNaN(Date.parse(text(body.date)))
+      ) {
         return {
           status: 200,
           body: { success: false, errors: [{ code: 'AAA2' }], message: 'Ongeldige overboeking' },
         };
       }
       const savings = customer.savings!;
-      const description = body.description === undefined ? null : text(body.description);
+      const description = optionalText(body.description);
       if (indicator === 'credit') {
         if (amount > (savings.amount ?? 0)) return refuse(200, '101102');
         savings.amount = round2((savings.amount ?? 0) - amount);

@@ -29,13 +29,31 @@ export interface BankRoute {
 
 export const TOKEN_TYPES: readonly TokenType[] = ['pincode', 'fingerprint'];
 
-/** A field that is left out, empty, or not a text or number (a list, say) is missing. */
+/** Fields read as amounts or counts, which may come as numbers as well as texts. */
+const NUMERIC_FIELDS = new Set(['amount', 'targetAmount', 'durationInMonths']);
+
+/**
+ * A required field that is left out, empty, or not of the type the endpoint reads (a text; for
+ * amounts and counts also a number) is missing.
+ */
 export function missing(body: Record<string, unknown>, ...fields: string[]): Answer | null {
-  const given = (v: unknown) =>
-    (typeof v === 'string' && v !== '') || (typeof v === 'number' && !Number.isNaN(v));
-  return fields.every((f) => given(body[f])) ? null : refuse(400, 'AAA2');
+  const given = (f: string, v: unknown) =>
+    (typeof v === 'string' && v !== '') ||
+    (NUMERIC_FIELDS.has(f) && typeof v === 'number' && !Number.isNaN(v));
+  return fields.every((f) => given(f, body[f])) ? null : refuse(400, 'AAA2');
 }
 
+/** Optional text fields may be left out or null; anything but a text is refused. */
+export function notTexts(body: Record<string, unknown>, ...fields: string[]): Answer | null {
+  const fine = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+  return fields.every((f) => fine(body[f])) ? null : refuse(400, 'AAA2');
+}
+
+/** An optional text as stored: null when left out. */
+export const optionalText = (value: unknown): string | null =>
+  typeof value === 'string' ? value : null;
+
+/** A required field, once `missing` has passed it, as text. */
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : String(value ?? '');
 

@@ -1,7 +1,17 @@
 // Identity: the identity record, the FATCA form and the identity checks with their hub.
 import { ok } from './http';
-import { type BankRoute, missing } from './bankRequest';
+import { type BankRoute, missing, notTexts } from './bankRequest';
 import { newToken } from './state';
+
+const FATCA_REQUIRED = [
+  'countryOfBirth',
+  'cityOfBirth',
+  'streetname',
+  'houseNumber',
+  'zipcode',
+  'city',
+];
+const FATCA_OPTIONAL = ['houseNumberAddition', 'email'];
 
 export const IDENTITY_ROUTES: BankRoute[] = [
   {
@@ -15,17 +25,14 @@ export const IDENTITY_ROUTES: BankRoute[] = [
     pattern: 'userprofile/contact/fatca',
     auth: true,
     handle: ({ body, customer }) => {
-      const refusal = missing(
-        body,
-        'countryOfBirth',
-        'cityOfBirth',
-        'streetname',
-        'houseNumber',
-        'zipcode',
-        'city',
-      );
+      const refusal = missing(body, ...FATCA_REQUIRED) ?? notTexts(body, ...FATCA_OPTIONAL);
       if (refusal) return refusal;
-      customer.fatca = { ...body, submittedAt: new Date().toISOString() };
+      // The form's own fields only: the device proof that comes with it is not part of it.
+      const fields = [...FATCA_REQUIRED, ...FATCA_OPTIONAL].filter((f) => body[f] != null);
+      customer.fatca = {
+        ...Object.fromEntries(fields.map((f) => [f, body[f]])),
+        submittedAt: new Date().toISOString(),
+      };
       customer.profile.state.requiresFatcaInformation = false;
       return ok({ success: true });
     },

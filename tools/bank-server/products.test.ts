@@ -379,3 +379,125 @@ test.each(['sparen', 'inloggen-hulp', 'rekening-openen/'])(
     expect(page).toMatch(/staat in voor de website van de bank/);
   },
 );
+
+describe('a field of a type the endpoint does not read is refused and nothing is stored', () => {
+  const target = 'NL57VTRB0123456790';
+  const move = { amount: '10', transactionIndicator: 'credit', date: '2024-05-16T10:20:30Z' };
+  const goal = {
+    description: 'Auto',
+    targetAmount: 5000,
+    targetDate: '2099-01-01',
+    imageBase64: 'iVBORw0KGgo=',
+  };
+  const address = {
+    houseNumber: '1',
+    streetname: 'Dam',
+    city: 'Amsterdam',
+    zipcode: '1012 JS',
+    email: 'a@b.nl',
+  };
+  const state = async () => [
+    await savings(),
+    (await call('GET', 'Account/current/deposito')).accounts,
+    (await call('GET', 'Transaction')).collection,
+    await call('GET', 'userprofile/current'),
+  ];
+
+  test.each<[string, string, string, Record<string, unknown>]>([
+    [
+      'a transfer description that is an object',
+      'POST',
+      'Transaction',
+      { account: 'NL91ABNA0417164300', amount: '10', description: { a: 1 } },
+    ],
+    [
+      'a target-saving transfer date that is no date',
+      'POST',
+      `Transaction/targetsavings/${target}`,
+      { ...move, date: 'soon' },
+    ],
+    [
+      'a target-saving transfer date that is a number',
+      'POST',
+      `Transaction/targetsavings/${target}`,
+      { ...move, date: 20240516 },
+    ],
+    [
+      'a target-saving transfer description that is a list',
+      'POST',
+      `Transaction/targetsavings/${target}`,
+      { ...move, description: ['x'] },
+    ],
+    [
+      'a deposit description that is an object',
+      'POST',
+      'Deposit',
+      { amount: '1000', durationInMonths: 6, description: { x: 1 } },
+    ],
+    [
+      'a target-saving description that is a number',
+      'POST',
+      'account/current/targetsavings',
+      { ...goal, description: 42 },
+    ],
+    [
+      'a target-saving picture that is a number',
+      'PUT',
+      `account/current/targetsavings/${target}`,
+      { ...goal, imageBase64: 7 },
+    ],
+    [
+      'a house number addition that is an object',
+      'POST',
+      'userprofile/contact',
+      { ...address, houseNumberAddition: { a: 1 } },
+    ],
+    [
+      'a house number that is a number',
+      'POST',
+      'userprofile/contact',
+      { ...address, houseNumber: 1 },
+    ],
+    [
+      'a city of birth that is a number',
+      'POST',
+      'userprofile/contact/fatca',
+      { ...address, countryOfBirth: 'NL', cityOfBirth: 5 },
+    ],
+  ])('%s', async (_name, method, path, body) => {
+    const { deviceId, tokens } = await bank.control.registerDevice({
+      username: 'jansen',
+      secrets: { pincode: 'pin-secret' },
+    });
+    const proof = {
+      deviceId,
+      deviceSecret: 'pin-secret',
+      refreshToken: tokens.pincode!.refreshToken,
+      type: 'pincode',
+    };
+    const before = await state();
+    const answer = await call(method, path, { ...proof, ...body });
+    expect([answer.success, answer.errors]).toEqual([false, [{ code: 'AAA2' }]]);
+    expect(await state()).toEqual(before);
+  });
+
+  test('what the FATCA form stores is its own fields, not the device proof', async () => {
+    await login(SEEDED_CUSTOMERS.compliance);
+    const fatca = {
+      ...address,
+      houseNumberAddition: '',
+      countryOfBirth: 'NL',
+      cityOfBirth: 'Utrecht',
+    };
+    const answer = await call('POST', 'userprofile/contact/fatca', {
+      ...fatca,
+      deviceId: 'd',
+      deviceSecret: 'secret',
+      refreshToken: 'token',
+      type: 'pincode',
+    });
+    expect(answer).toEqual({ success: true });
+    const { fatca: stored } = await bank.control.customer('visser');
+    expect(stored).toEqual({ ...fatca, submittedAt: expect.any(String) });
+  });
+});

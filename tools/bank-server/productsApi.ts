@@ -9,6 +9,8 @@ import {
   findTarget,
   missing,
   nextProductNumber,
+  optionalText,
+  notTexts,
   savingsRefusal,
   text,
 } from './bankRequest';
@@ -77,7 +79,10 @@ export const PRODUCT_ROUTES: BankRoute[] = [
     pattern: 'Deposit',
     auth: true,
     handle: ({ body, customer, state }) => {
-      const refusal = missing(body, 'amount', 'durationInMonths') ?? savingsRefusal(customer);
+      const refusal =
+        missing(body, 'amount', 'durationInMonths') ??
+        notTexts(body, 'description') ??
+        savingsRefusal(customer);
       if (refusal) return refusal;
       const amount = amountOf(body.amount);
       const rate = DEPOSIT_RATES.find((r) => r.durationInMonths === Number(body.durationInMonths));
@@ -97,7 +102,7 @@ export const PRODUCT_ROUTES: BankRoute[] = [
           {
             id: state.newDepositId(),
             productNumber,
-            productLabel: body.description === undefined ? '' : text(body.description),
+            productLabel: optionalText(body.description) ?? '',
             amount,
             finalAmount: depositFinalAmount(amount, rate.interestRate, rate.durationInMonths),
             interestRate: rate.interestRate,

@@ -1,6 +1,6 @@
 // The profile and its changes: contact details, phone number, login notifications.
 import { ok, refuse } from './http';
-import { type BankRoute, checkProof, missing, text } from './bankRequest';
+import { type BankRoute, checkProof, missing, notTexts, optionalText, text } from './bankRequest';
 
 export const SETTINGS_ROUTES: BankRoute[] = [
   {
@@ -17,7 +17,9 @@ export const SETTINGS_ROUTES: BankRoute[] = [
       const refusal = checkProof(ctx);
       if (refusal) return refusal;
       const b = ctx.body;
-      const invalid = missing(b, 'houseNumber', 'streetname', 'city', 'zipcode', 'email');
+      const invalid =
+        missing(b, 'houseNumber', 'streetname', 'city', 'zipcode', 'email') ??
+        notTexts(b, 'houseNumberAddition');
       if (invalid) return invalid;
       if (!/^\S+@\S+\.\S+$/.test(text(b.email))) return refuse(200, 'AAA2');
       const p = ctx.customer.profile;
@@ -25,7 +27,7 @@ export const SETTINGS_ROUTES: BankRoute[] = [
         ...p.address,
         street: text(b.streetname),
         houseNumber: text(b.houseNumber),
-        houseNumberAddition: text(b.houseNumberAddition),
+        houseNumberAddition: optionalText(b.houseNumberAddition) ?? '',
         zipcode: text(b.zipcode),
         city: text(b.city),
       };
