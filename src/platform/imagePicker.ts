@@ -2,6 +2,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedAsset, PickerAnswer } from './imagePickerTypes';
+import { saveToPhotoLibrary } from './mediaLibrary';
 
 export type { PickedAsset, PickerAnswer };
 
@@ -19,8 +20,14 @@ function answerOf(result: ImagePicker.ImagePickerResult): PickerAnswer {
   };
 }
 
+/** A photo taken is also kept in the phone's photo library; failing to keep it changes nothing. */
 export async function launchCamera(): Promise<PickerAnswer> {
-  return answerOf(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: false }));
+  const answer = answerOf(
+    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: false }),
+  );
+  const photo = answer.assets?.[0];
+  if (photo?.uri) await saveToPhotoLibrary(photo.uri);
+  return answer;
 }
 
 export async function launchPhotoLibrary(): Promise<PickerAnswer> {
