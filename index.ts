@@ -1,4 +1,5 @@
-// First, so that the font files are on their way before the rest of the code is read.
+// First, so that the texts and the font files are on their way before the rest of the code is read.
+import './src/app/earlyRequests';
 import './src/app/fontPreload';
 import { AppRegistry, LogBox } from 'react-native';
 

@@ -11,9 +11,7 @@ export const TRANSLATIONS_PATH = 'translations/gettranslations';
 
 export type TranslationSet = Record<string, TranslationValue>;
 
-export async function loadRemoteTranslations(
-  timeoutMs = TRANSLATIONS_TIMEOUT_MS,
-): Promise<TranslationSet> {
+async function requestRemoteTranslations(timeoutMs: number): Promise<TranslationSet> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
@@ -30,4 +28,25 @@ export async function loadRemoteTranslations(
   } finally {
     clearTimeout(timer);
   }
+}
+
+let prefetched: Promise<TranslationSet> | null = null;
+
+/**
+ * Sends the first request for the texts while the rest of the app's code is still being read;
+ * the first load then takes its answer instead of asking again. Later loads always ask anew.
+ */
+export function prefetchRemoteTranslations(timeoutMs = TRANSLATIONS_TIMEOUT_MS): void {
+  if (prefetched) return;
+  prefetched = requestRemoteTranslations(timeoutMs);
+  // Its failure is the first load's to handle.
+  prefetched.catch(() => undefined);
+}
+
+export function loadRemoteTranslations(
+  timeoutMs = TRANSLATIONS_TIMEOUT_MS,
+): Promise<TranslationSet> {
+  const early = prefetched;
+  prefetched = null;
+  return early ?? requestRemoteTranslations(timeoutMs);
 }

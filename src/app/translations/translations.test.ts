@@ -140,3 +140,29 @@ test('a reload after a failed load brings the server texts and announces "loaded
   await loaded;
   expect(facility.hasTranslation(SERVER_ONLY)).toBe(true);
 });
+
+test('a request sent while the code is read serves the first load; a reload asks again', async () => {
+  let facility: Facility | undefined;
+  let remote: typeof import('./remoteTranslations') | undefined;
+  jest.isolateModules(() => {
+    (require('../../services/AppConfig').AppConfig as AppConfigRecord).contentApi = bank.contentUrl;
+    remote = require('./remoteTranslations');
+    facility = require('./i18n');
+  });
+  await bank.control.force(ENDPOINT, { body: { [SERVER_ONLY]: 'Vroeg gevraagd' }, times: 1 });
+  remote!.prefetchRemoteTranslations();
+  const asked = async () =>
+    (await bank.control.requestLog()).filter((entry) => entry.path.endsWith(ENDPOINT)).length;
+
+  const loaded = nextLoaded(facility!);
+  facility!.initializeTranslations();
+  await loaded;
+  expect(facility!.translate(SERVER_ONLY)).toBe('Vroeg gevraagd');
+  expect(await asked()).toBe(1);
+
+  const reloaded = nextLoaded(facility!);
+  await facility!.reloadTranslations();
+  await reloaded;
+  expect(await asked()).toBe(2);
+  expect(facility!.translate(SERVER_ONLY)).not.toBe('Vroeg gevraagd');
+});

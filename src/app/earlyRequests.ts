@@ -1,0 +1,2 @@
+// The phone builds send their first requests where the start asks for them.
+export {};
