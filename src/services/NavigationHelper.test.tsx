@@ -11,6 +11,7 @@ import {
   Targets,
   goTo,
   navigateTo,
+  pushTo,
   resetToHome,
   type NavigationLike,
 } from './NavigationHelper';
@@ -195,6 +196,47 @@ test('the home reset leaves one freshly mounted "App" at the given screen', asyn
   expect(stacks()).toBe('App[TabSavingsOverview[Savings Planned Overview]]');
   expect(focused()?.params).toEqual({ reload: true });
   expect(screen.queryAllByTestId(R.ACCOUNT)).toHaveLength(0);
+});
+
+describe('a flow stack that a login left below the tabs', () => {
+  // A login through a notification and the ID upload leaves Login, Modal, App in the root.
+  const leftBelow: [RouteName, object?][] = [
+    [R.ROOT_LOGIN],
+    [R.ROOT_MODAL, { screen: R.ID_UPLOAD, params: { screen: R.ID_UPLOAD_HELP } }],
+    [R.ROOT_APP],
+  ];
+
+  test.each([
+    ['a flow of the modal stack', () => goTo(undefined, Targets.modal(R.OPEN_DEPOSIT))],
+    [
+      'the transfer flow of the modal stack',
+      () => goTo(undefined, Targets.modal(R.TRANSFER_MONEY, R.TRANSFER_MONEY_STEP1)),
+    ],
+  ])('%s opens over the tabs, which stay', async (_, step) => {
+    await renderApp();
+    push(...leftBelow);
+    const tabs = navigationRef.getRootState()?.routes[3].key;
+    act(step);
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual([
+      'Startup',
+      'Login',
+      'Modal',
+      'App',
+      'Modal',
+    ]);
+    expect(routes[3].key).toBe(tabs);
+  });
+
+  test('a push opens a new copy where the returning navigate would go back', async () => {
+    await renderApp();
+    push(...leftBelow);
+    act(() => pushTo(undefined, R.ROOT_LOGIN, { screen: R.PIN, params: { action: 'changePin' } }));
+    expect(stacks()).toBe(
+      'Startup[Splash], Login[Pin], Modal[Id Upload[Id Upload Help]], App[TabAccount[Account Overview]], Login[Pin]',
+    );
+    expect(focused()?.params).toEqual({ action: 'changePin' });
+  });
 });
 
 describe('the browser back key', () => {

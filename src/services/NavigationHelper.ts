@@ -18,6 +18,13 @@
 //                                           at the target's tab and screen (default: the overview).
 //   closeFlow(navigation)                  the root route that holds the calling screen (a flow
 //                                           above the tabs) dropped: the screen under it shows.
+//   pushTo(navigation, name, params?)      a new copy on top, never a return: for the routes the
+//                                           app opens over what is shown (the PIN change over the
+//                                           tabs), even when an older copy lies below.
+//
+// A flow stack that lies below "App" in the root stack (a "Modal" that a login notification or
+// the ID upload left there, before the tabs were opened over it) is never returned to: going back
+// to it would drop the tabs. Such a stack is opened anew on top instead.
 //
 // Where a name is looked for: first in the stacks of the focused screen's chain (innermost
 // first), then anywhere in the navigation state, then among the routes of mounted navigators
@@ -315,6 +322,25 @@ function rootOf(navigation: NavigationLike | undefined): Root | undefined {
   return root;
 }
 
+// The stacks opened over the logged-in tabs; a copy of one below "App" is a leftover.
+const OVER_THE_TABS: ReadonlySet<string> = new Set([
+  R.ROOT_MODAL,
+  R.ROOT_ACCOUNT_DETAIL,
+  R.ROOT_QRSCAN,
+  R.ROOT_TRANSFER,
+  R.ROOT_TARGET_SAVING,
+]);
+
+function isLeftBelowTabs(root: AnyState, name: string): boolean {
+  if (!OVER_THE_TABS.has(name)) return false;
+  const names = root.routes.map((route) => route.name);
+  return names.lastIndexOf(name) !== -1 && names.lastIndexOf(name) < names.lastIndexOf(R.ROOT_APP);
+}
+
+function dispatchPush(root: Root, key: string | undefined, name: string, params?: object): void {
+  root.dispatch({ ...StackActions.push(name, params), ...(key ? { target: key } : {}) });
+}
+
 /** The returning navigate: back to `name` where it is already in a stack, else opened on top. */
 export function navigateTo(
   navigation: NavigationLike | undefined,
@@ -322,9 +348,9 @@ export function navigateTo(
   params?: object,
 ): void {
   const root = rootOf(navigation);
+  const state = root?.getState();
   if (!root) return;
   const target = flatten(name, params);
-  const state = root.getState();
   const head = state ? locate(state, target.path[0]) : undefined;
   if (!head) {
     // Unknown here: let React Navigation look for it from the caller upwards.
@@ -332,12 +358,28 @@ export function navigateTo(
     return;
   }
   const path = withGapsFilled([...head, ...target.path.slice(1)]);
+  if (state && isLeftBelowTabs(state, path[0])) {
+    dispatchPush(root, state.key, path[0], nestedParams(path, 0, target.params, false));
+    return;
+  }
   root.dispatch(
     CommonActions.navigate(path[0], nestedParams(path, 0, target.params, true), {
       pop: true,
       merge: path.length === 1,
     }),
   );
+}
+
+/**
+ * Opens `name` as a new copy on top of what is shown, in the innermost shown navigator that can
+ * hold it (the root stack for "Login"); a copy already in that stack stays below, untouched.
+ */
+export function pushTo(navigation: NavigationLike | undefined, name: RouteName, params?: object) {
+  const root = rootOf(navigation);
+  const state = root?.getState();
+  if (!root) return;
+  const holder = state && [...focusedChain(state)].reverse().find((l) => knowsRoute(l, name));
+  dispatchPush(root, holder ? holder.state.key : state?.key, name, params);
 }
 
 /** navigateTo for a whole target. */

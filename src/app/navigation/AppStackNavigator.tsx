@@ -1,14 +1,12 @@
-import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 
 import { stackCardStyle } from '../../components/header/navigationOptions';
 import { inertWhenCovered } from '../../components/scaffolds/InertWhenBlurred';
 import { registerTestHook } from '../../platform/testHooks';
-import { AuthActions } from '../../screens/onboarding/AuthActions';
 import { AuthStackNavigator } from '../../screens/onboarding/AuthStackNavigator';
+import { pushChangePin } from '../../screens/onboarding/login/pinNavigation';
 import type { LoginStackNavigator as LoginStack } from '../../screens/onboarding/LoginStackNavigator';
-import { navigationRef } from '../../services/RootNavigation';
 import { RouteNames } from '../../services/RouteNames';
 import { useApplication } from '../ApplicationContext';
 import { useInAppReviewListener } from '../inAppReview';
@@ -35,14 +33,7 @@ const getLoginStack = (): typeof LoginStack =>
   require('../../screens/onboarding/LoginStackNavigator').LoginStackNavigator;
 
 // The settings' PIN row, for end-to-end walks of the PIN change.
-registerTestHook('openChangePin', () =>
-  navigationRef.dispatch(
-    StackActions.push(RouteNames.ROOT_LOGIN, {
-      screen: RouteNames.PIN,
-      params: { action: AuthActions.CHANGE_PIN, title: translate('titleBar:pinScreenChangePin') },
-    }),
-  ),
-);
+registerTestHook('openChangePin', () => pushChangePin(undefined, translate));
 
 /** The root stack: nine headerless stacks, "Startup" first. */
 export function AppStackNavigator() {

@@ -17,7 +17,7 @@ import { Heading } from '../../components/texts/Heading';
 import { Colors, Spacings } from '../../components/theme';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { DeregisterDevice, GetAllProfiles } from '../../services/AuthService';
-import { replaceRoot, Targets } from '../../services/NavigationHelper';
+import { resetToHome, Targets } from '../../services/NavigationHelper';
 import { useUserProfile } from '../../services/ProfileContext';
 import { RouteNames } from '../../services/RouteNames';
 import { TrackingEvents, trackAction, trackError } from '../../services/Tracking';
@@ -48,7 +48,9 @@ export function RegisteredDevicesScreen({ navigation }: Props) {
     if (result.success === true) {
       trackAction(TrackingEvents.DEVICE_DELETED_SUCCESS);
       const remaining = (await GetAllProfiles()).length;
-      replaceRoot(navigation, remaining > 0 ? { name: RouteNames.ROOT_LOGIN } : Targets.register());
+      // The whole root goes: a "Login" or "Auth" that a login left below the tabs holds screens
+      // of the removed profile.
+      resetToHome(navigation, remaining > 0 ? { name: RouteNames.ROOT_LOGIN } : Targets.register());
       return;
     }
     trackError(TrackingEvents.DEVICE_DELETED_ERROR);

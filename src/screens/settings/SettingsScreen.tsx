@@ -51,7 +51,7 @@ import { navigateTo } from '../../services/NavigationHelper';
 import { AccessLevels, hasLoadedProfile, useUserProfile } from '../../services/ProfileContext';
 import { RouteNames, type RouteName } from '../../services/RouteNames';
 import { TrackingButtons, trackButton } from '../../services/Tracking';
-import { AuthActions } from '../onboarding/AuthActions';
+import { pushChangePin } from '../onboarding/login/pinNavigation';
 import { BiometryEnableSheet } from './BiometryEnableSheet';
 import type { SettingsScreenProps } from './SettingsRouteParams';
 import { readUserNameInto } from './profile/readUserName';
@@ -275,12 +275,7 @@ export function SettingsScreen({ navigation, route }: Props) {
             subTitle={t('settingsScreen:passwordSettingSubTitle')}
             testID={TestIds.CHANGE_PIN_BUTTON}
             scale={scale}
-            onPress={() =>
-              go(RouteNames.ROOT_LOGIN, {
-                screen: RouteNames.PIN,
-                params: { action: AuthActions.CHANGE_PIN, title: t('titleBar:pinScreenChangePin') },
-              })
-            }
+            onPress={() => pushChangePin(navigation, translate)}
           />
           {biometryShown ? (
             <ListItemWithSwitch

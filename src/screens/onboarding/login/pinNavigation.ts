@@ -2,7 +2,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { Translate } from '../../../app/translations';
-import { Targets, navigateTo } from '../../../services/NavigationHelper';
+import {
+  Targets,
+  navigateTo,
+  pushTo,
+  type NavigationLike,
+} from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
 import type { LoginNotification } from '../../../services/types';
 import { AuthActions, type AuthAction } from '../AuthActions';
@@ -11,7 +16,18 @@ export type PinNavigation = NavigationProp<ParamListBase>;
 
 /** Opens a registration screen over the login stack. */
 export function pushAuth(navigation: PinNavigation, screen: string, params: object): void {
-  navigation.dispatch(StackActions.push(RouteNames.ROOT_AUTH, { screen, params }));
+  pushTo(navigation, RouteNames.ROOT_AUTH, { screen, params });
+}
+
+/**
+ * The PIN change from the settings: a new login stack over the tabs, so that back returns to
+ * them; the "Login" a login left below the tabs stays where it is.
+ */
+export function pushChangePin(navigation: NavigationLike | undefined, translate: Translate): void {
+  pushTo(navigation, RouteNames.ROOT_LOGIN, {
+    screen: RouteNames.PIN,
+    params: { action: AuthActions.CHANGE_PIN, title: translate('titleBar:pinScreenChangePin') },
+  });
 }
 
 /** "App" at the overview takes the place of "Login" in the root stack. */
@@ -44,7 +60,8 @@ export function navigateToChangePin(
   action: AuthAction,
   translate: Translate,
 ): void {
-  navigateTo(navigation, RouteNames.ROOT_AUTH, {
+  // Pushed: an "Auth" that a registration left below the tabs must not be returned to.
+  pushTo(navigation, RouteNames.ROOT_AUTH, {
     screen: RouteNames.REGISTER_SET_PIN,
     params: { oldPin, action, title: translate('changePin:headingTitle') },
   });
