@@ -15,6 +15,7 @@ import {
   useSavingsAccount,
 } from '../../../services/SavingsAccountContext';
 import { VantorelBankAPI } from '../../../services/VantorelBankAPI';
+import { openLoggedInAt } from '../../../testing/openLoggedInAt';
 import { renderLoggedIn } from '../../../testing/renderLoggedIn';
 import { useBankServer } from '../../../testing/useBankServer';
 import { SavingsChart } from '../overview/SavingsChart';
@@ -203,7 +204,7 @@ describe('finished transactions', () => {
     expect(await pageStarts()).toEqual([PAGE_1]);
   });
 
-  test('no older window while page 0 is on its way or before its rows are measured, nor after an empty page 0', async () => {
+  test('no older window while page 0 is on its way or before its rows are measured', async () => {
     await bank.control.force('GET Transaction', { delayMs: 600, times: 1 });
     await openFinished(null);
     // The empty list shown during the first load has its end in sight.
@@ -219,14 +220,6 @@ describe('finished transactions', () => {
     expect(await pageStarts()).toEqual(['2024-02-01T00:00:00Z']);
     await endReached();
     expect(await pageStarts()).toEqual(['2024-02-01T00:00:00Z', PAGE_1]);
-
-    screen.unmount();
-    await bank.control.clearLog();
-    await bank.control.setTransactions('jansen', BOOKINGS.slice(3));
-    await openFinished(null);
-    await endReached();
-    await endReached();
-    expect(await pageStarts()).toEqual(['2024-02-01T00:00:00Z']);
   });
 
   test('a failed page ends paging', async () => {
@@ -262,6 +255,68 @@ describe('finished transactions', () => {
     await endReached();
     expect((await pageStarts()).slice(-1)).toEqual([PAGE_1]);
     expect(sectionTitles()).toContain('2023-11');
+  });
+});
+
+describe('bookings only five to twelve months back', () => {
+  const PAGE_0 = '2024-02-01T00:00:00Z';
+  const PAGE_3 = '2023-05-01T00:00:00Z';
+  const PAGE_4 = '2023-02-01T00:00:00Z';
+  const OLD: BookingInput[] = [
+    booking('2023-12-20T09:00:00', 40, 'December'),
+    booking('2023-09-01T09:00:00', 30, 'September'),
+    booking('2023-05-02T09:00:00', 20, 'Mei vorig jaar'),
+  ];
+  const TARGET = 'NL30VTRB0123456791';
+
+  test.each([
+    [
+      'the savings tab',
+      R.SAVINGS_OVERVIEW,
+      async () => {
+        await bank.control.setTransactions('jansen', OLD);
+        await openFinished(null);
+      },
+    ],
+    [
+      "a target saving's detail",
+      R.TARGET_SAVING_DETAIL,
+      async () => {
+        await bank.control.setTransactions('jansen', [], undefined);
+        await bank.control.setTransactions('jansen', OLD, TARGET);
+        await openLoggedInAt(bank, R.ROOT_ACCOUNT_DETAIL, R.TARGET_SAVING_DETAIL, {
+          targetSavingData: { productNumber: TARGET, targetDescription: 'Fiets' },
+        });
+        await settle();
+      },
+    ],
+  ])('%s: asked for window by window and shown, also after a refresh', async (_s, id, open) => {
+    await open();
+    // An empty page 0 leaves the list at its end: the next window comes without a scroll.
+    expect(await within(screen.getByTestId(id)).findByText('December')).toBeOnTheScreen();
+    expect(await pageStarts()).toEqual([PAGE_0, PAGE_1]);
+    // One row fills a sliver of the list: its end is still in sight.
+    await act(async () => {
+      fireEvent(list(id), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+      fireEvent(list(id), 'onContentSizeChange', 390, 400);
+    });
+    await settle();
+    expect(await pageStarts()).toEqual([PAGE_0, PAGE_1, PAGE_2]);
+    await endReached(id);
+    await endReached(id);
+    await endReached(id);
+    expect(await pageStarts()).toEqual([PAGE_0, PAGE_1, PAGE_2, PAGE_3, PAGE_4]);
+    expect(sectionTitles(id)).toEqual(['2023-12', '2023-09', '2023-05']);
+
+    await bank.control.clearLog();
+    await act(async () => {
+      await screen.getByTestId(id).findByType(RefreshControl).props.onRefresh();
+    });
+    await within(screen.getByTestId(id)).findByText('December');
+    await settle();
+    // Page 1 may be asked twice: a refresh starts the list over once for each page 0 it gets.
+    expect(new Set(await pageStarts())).toEqual(new Set([PAGE_0, PAGE_1]));
+    expect(sectionTitles(id)).toEqual(['2023-12']);
   });
 });
 

@@ -14,6 +14,9 @@ import {
   SectionList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
 
@@ -88,10 +91,13 @@ export function TransactionList({
 
   // Paging state lives in refs: the end-reached callback can fire twice before a render.
   const lastPage = useRef(0);
-  // An empty page ends paging, page 0 included. So the empty list shown while page 0 is on its
-  // way (whose end is in sight at once) asks for no older window.
+  // Off until the list holds a loaded first page: the empty list shown while page 0 is on its way
+  // (whose end is in sight at once) asks for no older window.
   const canLoadMore = useRef(false);
   const pageUnderWay = useRef(false);
+  // Set by an empty first page: the next window is wanted without a scroll.
+  const olderWanted = useRef(false);
+  const firstLoadUnderWay = useRef(isLoading);
   // Raised whenever the sections start over; a page asked for before that is dropped.
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -101,6 +107,9 @@ export function TransactionList({
       mounted.current = false;
     };
   }, []);
+  useLayoutEffect(() => {
+    firstLoadUnderWay.current = isLoading;
+  }, [isLoading]);
 
   // Whether the list has measured the sections it shows. Until it has, its idea of where its end
   // is belongs to the old content (the empty list's while page 0 was loading), and an end reached
@@ -110,44 +119,86 @@ export function TransactionList({
   useLayoutEffect(() => {
     measured.current = false;
   }, [sections]);
-  const onMeasured = useCallback(() => {
+  // The list's own height and scroll position, for the check below.
+  const viewport = useRef({ height: 0, offset: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current.height = event.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     measured.current = true;
+    viewport.current.offset = event.nativeEvent.contentOffset.y;
   }, []);
 
-  const startOver = useCallback((list: readonly Transaction[] | null) => {
-    generation.current += 1;
-    lastPage.current = 0;
-    canLoadMore.current = (list ?? []).length > 0;
-    measured.current = false;
-    setSections(mapTransactionsArrayByDate(list ?? []));
-  }, []);
-
-  useEffect(() => {
-    // The sections follow the screen's first load whenever it changes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    startOver(transactions);
-  }, [transactions, startOver]);
-
-  const onEndReached = useCallback(async () => {
+  const loadOlder = useCallback(async () => {
     if (listType !== TransactionTypes.FINISHED) return;
-    if (!measured.current || !canLoadMore.current || pageUnderWay.current) return;
-    pageUnderWay.current = true;
-    setLoadingMore(true);
-    const asked = generation.current;
-    const page = lastPage.current + 1;
-    const list = await loadPage(page, accountReference);
-    pageUnderWay.current = false;
-    if (!mounted.current) return;
-    setLoadingMore(false);
-    // The sections were rebuilt while this page was on its way: it belongs to the old list.
-    if (asked !== generation.current) return;
-    lastPage.current = page;
-    canLoadMore.current = list.length > 0;
-    if (list.length > 0) {
-      measured.current = false;
-      setSections((shown) => [...shown, ...mapTransactionsArrayByDate(list)]);
+    while (canLoadMore.current && !pageUnderWay.current && !firstLoadUnderWay.current) {
+      pageUnderWay.current = true;
+      olderWanted.current = false;
+      setLoadingMore(true);
+      const asked = generation.current;
+      const page = lastPage.current + 1;
+      const list = await loadPage(page, accountReference);
+      pageUnderWay.current = false;
+      if (!mounted.current) return;
+      setLoadingMore(false);
+      // The sections were rebuilt while this page was on its way: it belongs to the old list, and
+      // the new one may be waiting for its own next window.
+      if (asked !== generation.current) {
+        if (olderWanted.current) continue;
+        return;
+      }
+      lastPage.current = page;
+      canLoadMore.current = list.length > 0;
+      if (list.length > 0) {
+        measured.current = false;
+        setSections((shown) => [...shown, ...mapTransactionsArrayByDate(list)]);
+      }
+      return;
     }
   }, [listType, accountReference]);
+
+  /** `loaded`: the list is a first page the bank answered, not the screen's empty start. */
+  const startOver = useCallback(
+    (list: readonly Transaction[] | null, loaded: boolean) => {
+      generation.current += 1;
+      lastPage.current = 0;
+      canLoadMore.current = loaded;
+      measured.current = false;
+      setSections(mapTransactionsArrayByDate(list ?? []));
+      // Nothing to scroll: an empty first page leaves the list at its end already.
+      olderWanted.current = loaded && !list?.length;
+      if (olderWanted.current) void loadOlder();
+    },
+    [loadOlder],
+  );
+
+  // The value the screen starts with; when it is empty, it is no answer of the bank yet.
+  const atMount = useRef(transactions);
+  useEffect(() => {
+    // The sections follow the screen's first load whenever it changes.
+
+    startOver(transactions, transactions !== atMount.current || transactions.length > 0);
+    // A new list kind or account reference alone does not start the list over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transactions]);
+
+  const onEndReached = useCallback(() => {
+    if (measured.current) void loadOlder();
+  }, [loadOlder]);
+
+  // Rows that do not fill the list leave its end in sight: the next window comes without a
+  // scroll. The list reports its end only once per content size, and not always once the new
+  // rows are in, so it is checked here against the size just measured.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      measured.current = true;
+      const { height: shown, offset } = viewport.current;
+      if (shown > 0 && height - offset - shown <= LIST_SETTINGS.onEndReachedThreshold * shown) {
+        void loadOlder();
+      }
+    },
+    [loadOlder],
+  );
 
   const onRefresh = useCallback(async () => {
     if (listType !== TransactionTypes.FINISHED && listType !== TransactionTypes.PENDING) return;
@@ -167,7 +218,7 @@ export function TransactionList({
       list = null;
     }
     if (!mounted.current) return;
-    startOver(list);
+    startOver(list, true);
     setRefreshing(false);
   }, [listType, accountReference, fetchSavings, refreshChart, startOver]);
 
@@ -194,8 +245,9 @@ export function TransactionList({
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
-        onContentSizeChange={onMeasured}
-        onScroll={onMeasured}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        onScroll={onScroll}
         {...LIST_SETTINGS}
         style={styles.list}
       />
