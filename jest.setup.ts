@@ -27,7 +27,8 @@ jest.mock('expo-linking', () => ({
 }));
 
 // --- Secret guards: every copy of the crash reporter and of analytics is watched (also under
-// jest.isolateModules), and the passwords and PINs given to the login functions are noted ---
+// jest.isolateModules), and so is the console; passwords and PINs are noted where they are typed
+// and where they are given to the login functions (bank answers: see src/testing/useBankServer) ---
 jest.mock('./src/platform/crashReporter', () =>
   require('./src/platform/testing/crashLogSecretsGuard').watchedCrashReporter(
     jest.requireActual('./src/platform/crashReporter'),
@@ -44,6 +45,26 @@ jest.mock('./src/services/AuthService', () =>
   ),
 );
 
+jest.mock('./src/screens/onboarding/pin/PinKeypad', () => {
+  const { PIN_LENGTH } = require('./src/screens/onboarding/pin/pinRules');
+  const witness = require('./src/platform/testing/secretWitness');
+  return witness.withTypedSecretWitnessed(
+    jest.requireActual('./src/screens/onboarding/pin/PinKeypad'),
+    'PinKeypad',
+    'onChange',
+    (pin: string) => pin.length === PIN_LENGTH && witness.rememberPin(pin),
+  );
+});
+jest.mock('./src/screens/onboarding/register/CredentialFields', () => {
+  const witness = require('./src/platform/testing/secretWitness');
+  return witness.withTypedSecretWitnessed(
+    jest.requireActual('./src/screens/onboarding/register/CredentialFields'),
+    'CredentialFields',
+    'onChangePassword',
+    witness.rememberPassword,
+  );
+});
+
 // --- Analytics secrets guard (translations/tracking issue) ---
 // Every test fails when an analytics event carried a token, seed, secret, PIN or password.
 require('./src/platform/testing/analyticsSecretsGuard').installAnalyticsSecretsGuard();
@@ -52,6 +73,10 @@ require('./src/platform/testing/analyticsSecretsGuard').installAnalyticsSecretsG
 // Every test fails when the crash log received a stored token, seed or biometry secret, or text
 // shaped like a hex secret or a bearer header.
 require('./src/platform/testing/crashLogSecretsGuard').installCrashLogSecretsGuard();
+
+// --- Console secrets guard ---
+// Every test fails when the console was handed a secret, silenced or not.
+require('./src/platform/testing/consoleSecretsGuard').installConsoleSecretsGuard();
 
 // An interval never keeps a finished run alive: an API answer that lands after a suite's clean-up
 // restarts the session watchdog's, and a run of that one file would not exit.

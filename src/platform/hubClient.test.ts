@@ -37,6 +37,15 @@ test.each([
   expect(line).toMatch(/access_token(=|":")\[hidden\]/i);
 });
 
+test('the connection token of a socket address is marked out too', () => {
+  const connection = 'JxsSea_ovYduT9eyyq2rv_sDYWJsxOi36ORBchroe44';
+  hubLogger.log(
+    LogLevel.Information,
+    `WebSocket connected to ws://h/hubs/idcheck?id=${connection}.`,
+  );
+  expect(written[0][1]).toMatch(/ws:\/\/h\/hubs\/idcheck\?id=\[hidden\]\.$/);
+});
+
 test('the client logs from the information level up, errors as errors, the rest as before', () => {
   hubLogger.log(LogLevel.Trace, 'data received');
   hubLogger.log(LogLevel.Debug, 'Starting HubConnection.');

@@ -13,10 +13,14 @@ export interface HubClient {
 
 const HIDDEN = '[hidden]';
 
-/** The text with every `access_token` value (of a query or a JSON field) replaced by a mark. */
+/**
+ * The text with every `access_token` value (of a query or a JSON field) and every connection token
+ * (the socket address's `id`, which lets its holder take over the connection) replaced by a mark.
+ */
 export function markAccessTokens(text: string): string {
   return text
     .replace(/(access_token=)[^&#\s'"]*/gi, `$1${HIDDEN}`)
+    .replace(/([?&]id=)[\w-]+/g, `$1${HIDDEN}`)
     .replace(/("access_token"\s*:\s*")[^"]*/gi, `$1${HIDDEN}`);
 }
 

@@ -2,6 +2,7 @@
 // test. Call it at the top level of a test file (or inside a describe block).
 import type { ControlClient } from '../../tools/bank-server/controlClient';
 import { type BankServer, startBankServer } from '../../tools/bank-server/server';
+import { witnessedClient, witnessedFetch } from '../platform/testing/secretWitness';
 import { AppConfig, type AppConfigRecord } from '../services/AppConfig';
 
 export interface BankServerHandle {
@@ -18,14 +19,18 @@ type FetchGlobals = { fetch: typeof fetch; originalfetch?: typeof fetch };
 /**
  * jest-expo installs the Expo runtime's fetch, which has no network under Node; the runtime keeps
  * Node's own under `originalfetch`. Use that one while the server runs, so the app's HTTP code
- * really reaches the server.
+ * really reaches the server; the secret guards learn the tokens the bank answers on the way.
  */
 function installNodeFetch(): () => void {
   const g = globalThis as unknown as FetchGlobals;
   const nodeFetch = g.originalfetch;
   if (!nodeFetch || g.fetch === nodeFetch) return () => {};
   const previous = Object.getOwnPropertyDescriptor(g, 'fetch');
-  Object.defineProperty(g, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+  Object.defineProperty(g, 'fetch', {
+    value: witnessedFetch(nodeFetch),
+    configurable: true,
+    writable: true,
+  });
   return () => {
     if (previous) Object.defineProperty(g, 'fetch', previous);
   };
@@ -33,6 +38,7 @@ function installNodeFetch(): () => void {
 
 export function useBankServer(): BankServerHandle {
   let server: BankServer | undefined;
+  let control: ControlClient | undefined;
   let restoreFetch = () => {};
   const original = { api: AppConfig.api, contentApi: AppConfig.contentApi };
   const started = (): BankServer => {
@@ -44,6 +50,8 @@ export function useBankServer(): BankServerHandle {
   beforeAll(async () => {
     restoreFetch = installNodeFetch();
     server = await startBankServer();
+    // What tests seed through the control API (tokens of registered devices) is learned too.
+    control = witnessedClient(server.control);
     const config = AppConfig as AppConfigRecord;
     config.api = server.apiUrl;
     config.contentApi = server.contentUrl;
@@ -61,11 +69,12 @@ export function useBankServer(): BankServerHandle {
     restoreFetch();
     await server?.close();
     server = undefined;
+    control = undefined;
   });
 
   return {
     get control() {
-      return started().control;
+      return control ?? started().control;
     },
     get apiUrl() {
       return started().apiUrl;
