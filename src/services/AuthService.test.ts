@@ -207,8 +207,10 @@ test('a phone registers, logs in by PIN, changes and recovers the PIN and deregi
   });
   expect(storeSnapshot()).toEqual(beforeWrongPins);
 
-  // Forgotten PIN: a user-name login, then a new secret from the kept seed.
+  // Forgotten PIN: a user-name login, an SMS code, then a new secret from the kept seed.
   expect(await LoginUser(CUSTOMER.username, CUSTOMER.password)).toEqual({ success: true });
+  await VantorelBankAPI.multiFactorRequest(deviceId, profile!.phoneNumber);
+  await VantorelBankAPI.multiFactorValidate(deviceId, await bank.control.smsCode(deviceId));
   const thirdPin = pin('11235');
   const recovered = (await RecoverDeviceSecret(
     deviceId,

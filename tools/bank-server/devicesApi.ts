@@ -24,6 +24,10 @@ export const DEVICE_ROUTES: BankRoute[] = [
       const c = state.customer(text(body.username));
       if (!c || !credentialsMatch(c, body)) return refuse(200, '259205');
       if (c.profile.state.requiresNewPassword) return refuse(200, '259220');
+      // A user-name login starts a new flow: a PIN reset needs a code verified within it.
+      for (const device of state.devices.values()) {
+        if (device.username === c.username) device.codeVerifiedSinceLogin = false;
+      }
       return ok({ success: true, token: state.issueToken(c.username, `login:${c.username}`) });
     },
   },
@@ -139,6 +143,7 @@ export const DEVICE_ROUTES: BankRoute[] = [
       if (device.completed) return refuse(400, 'ADR4');
       device.secrets.pincode = text(ctx.body.deviceSecret);
       device.completed = true;
+      device.codeVerifiedSinceLogin = false;
       return ok({ success: true, ...ctx.state.issuePair(device, 'pincode') });
     },
   },
@@ -202,7 +207,8 @@ export const DEVICE_ROUTES: BankRoute[] = [
       const device = ownDevice(ctx, text(ctx.body.deviceId));
       if (!device || !device.completed) return refuse(403, 'ADR2');
       if (device.expired) return refuse(403, '250001');
-      if (!device.phoneVerified) return refuse(400, 'ADR3');
+      if (!device.codeVerifiedSinceLogin) return refuse(400, 'ADR3');
+      device.codeVerifiedSinceLogin = false;
       device.secrets.pincode = text(ctx.body.deviceSecret);
       device.failedSecretAttempts = 0;
       device.blocked = false;
@@ -223,6 +229,7 @@ export const DEVICE_ROUTES: BankRoute[] = [
         return refuse(200, 'ARO1');
       }
       device.phoneVerified = false;
+      device.codeVerifiedSinceLogin = false;
       ctx.state.sendSmsCode(device.deviceId, phone);
       return ok({ success: true });
     },
@@ -240,6 +247,7 @@ export const DEVICE_ROUTES: BankRoute[] = [
       if (!sms || !sameSecret(sms.code, text(ctx.body.totp))) return refuse(200, 'AVO2');
       ctx.state.smsCodes.delete(device.deviceId);
       device.phoneVerified = true;
+      device.codeVerifiedSinceLogin = true;
       const token = ctx.state.issueToken(
         device.username,
         `sms:${device.deviceId}`,

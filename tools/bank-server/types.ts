@@ -83,6 +83,8 @@ export interface DeviceRegistration {
   secrets: Partial<Record<TokenType, string>>;
   refreshTokens: Partial<Record<TokenType, string>>;
   failedSecretAttempts: number;
+  /** An SMS code was verified since the customer's latest user-name login: a PIN may be reset. */
+  codeVerifiedSinceLogin?: boolean;
   blocked: boolean;
   expired: boolean;
 }

@@ -299,3 +299,39 @@ test('an unfinished registration takes a biometric secret once its terms and pho
     refreshToken: expect.any(String),
   });
 });
+
+test('a blocked PIN is reset only after an SMS code verified since the user-name login', async () => {
+  const { deviceId, pair } = await registerPhone();
+  for (let i = 0; i < 3; i++) await refresh(deviceId, WRONG, pair);
+  const NEW = 'c'.repeat(64);
+  const logIn = async () =>
+    (await call('POST', 'Login', { body: { username, password } })).body.token;
+  const recover = (token: string) =>
+    call('POST', 'security/current/recoverdevicesecret', {
+      token,
+      body: { username, password, deviceId, deviceSecret: NEW },
+    });
+  const verify = async (token: string) => {
+    await call('POST', 'Multifactorauthentication/request', {
+      token,
+      body: { phoneNumber: '+31612345678', deviceId },
+    });
+    const totp = await bank.control.smsCode(deviceId);
+    return (
+      await call('POST', 'Multifactorauthentication/validate', { token, body: { totp, deviceId } })
+    ).body.token as string;
+  };
+
+  // The password alone, even with the phone verified once at registration, is not enough.
+  expect((await recover(await logIn())).body.errors).toEqual([{ code: 'ADR3' }]);
+  // A code verified before the latest user-name login belongs to another flow.
+  await verify(await logIn());
+  expect((await recover(await logIn())).body.errors).toEqual([{ code: 'ADR3' }]);
+
+  const smsToken = await verify(await logIn());
+  const recovered = await recover(smsToken);
+  expect(recovered.body).toMatchObject({ success: true, refreshToken: expect.any(String) });
+  expect((await refresh(deviceId, NEW, recovered.body)).body.success).toBe(true);
+  // One verified code resets the PIN once.
+  expect((await recover(smsToken)).body.errors).toEqual([{ code: 'ADR3' }]);
+});

@@ -158,6 +158,12 @@ describe('confirming the PIN', () => {
   test('a forgotten PIN keeps the seed and recovers the secret', async () => {
     const phone = await registeredPhone(bank, { deviceId: 'dev-forgot-1' });
     await LoginUser(CREDENTIALS.username, CREDENTIALS.password);
+    // The flow verifies the phone by SMS before the new PIN.
+    await VantorelBankAPI.multiFactorRequest(phone.deviceId, '+31612345678');
+    await VantorelBankAPI.multiFactorValidate(
+      phone.deviceId,
+      await bank.control.smsCode(phone.deviceId),
+    );
     await bank.control.clearLog();
     await confirmAt('forgotPin', phone.deviceId);
     await typePin('24680');
