@@ -28,3 +28,31 @@ test('the browser dialog shows title, message and buttons, and queues the next a
   fireEvent.press(screen.getByTestId('alert-button-0'));
   expect(screen.queryByTestId('alert-dialog')).toBeNull();
 });
+
+test.each([
+  [true, 0],
+  [false, 1],
+])(
+  'a tap beside a dialog that is cancelable: %s leaves %s dialog(s), pressing nothing',
+  (cancelable, left) => {
+    const pressed = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert(
+        'Overboeking annuleren?',
+        undefined,
+        [
+          { text: 'Ja', onPress: pressed },
+          { text: 'Nee', onPress: pressed },
+        ],
+        {
+          cancelable,
+        },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.queryAllByTestId('alert-dialog')).toHaveLength(left);
+    expect(pressed).not.toHaveBeenCalled();
+    if (left) fireEvent.press(screen.getByTestId('alert-button-1'));
+  },
+);

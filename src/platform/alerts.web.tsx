@@ -9,12 +9,14 @@ import { registerTestHook } from './testHooks';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 export type PlatformAlertButton = { text: string; onPress?: () => void; style?: AlertButtonStyle };
+export type AlertOptions = { cancelable?: boolean };
 
 type PendingAlert = {
   id: number;
   title: string;
   message?: string;
   buttons: readonly PlatformAlertButton[];
+  cancelable: boolean;
 };
 
 const DEFAULT_BUTTON: PlatformAlertButton = { text: 'OK' };
@@ -32,9 +34,16 @@ export function showAlert(
   title: string,
   message?: string,
   buttons?: readonly PlatformAlertButton[],
+  options?: AlertOptions,
 ): void {
   const shown = buttons && buttons.length > 0 ? buttons.slice(0, 2) : [DEFAULT_BUTTON];
-  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+  const cancelable = options?.cancelable === true;
+  publish([...queue, { id: nextId++, title, message, buttons: shown, cancelable }]);
+}
+
+/** A tap beside a cancelable dialog closes it without pressing a button. */
+function dismiss(id: number): void {
+  if (queue[0]?.id === id && queue[0].cancelable) publish(queue.slice(1));
 }
 
 function press(index: number): boolean {
@@ -76,6 +85,14 @@ export function AlertHost() {
   if (!current) return null;
   return (
     <View style={styles.backdrop} testID="alert-dialog">
+      <Pressable
+        testID="alert-backdrop"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        style={[StyleSheet.absoluteFill, !current.cancelable && styles.inert]}
+        onPress={() => dismiss(current.id)}
+      />
       <View style={styles.panel} role="alertdialog" aria-label={current.title}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
@@ -122,8 +139,10 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '600', color: '#2d2d2d', marginBottom: 12 },
   message: { fontSize: 15, color: '#2d2d2d', marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  // Long labels wrap, within the panel, rather than push the first button out of it.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: { flexShrink: 1, paddingVertical: 10, paddingHorizontal: 12 },
+  inert: { cursor: 'auto' },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#00695c', textTransform: 'uppercase' },
   danger: { color: '#c62828' },
 });

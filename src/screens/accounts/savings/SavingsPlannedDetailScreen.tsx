@@ -72,14 +72,19 @@ export function SavingsPlannedDetailScreen({ navigation, route }: Props) {
 
   const cancelTransferClicked = () => {
     const message = translate('transferMoney:cancelConfirmationSubTitle');
-    showAlert(translate('transferMoney:cancelConfirmationTitle'), message || undefined, [
-      {
-        text: translate('transferMoney:confirm'),
-        style: 'default',
-        onPress: () => void cancelTransfer(),
-      },
-      { text: translate('transferMoney:cancel'), style: 'cancel' },
-    ]);
+    showAlert(
+      translate('transferMoney:cancelConfirmationTitle'),
+      message || undefined,
+      [
+        {
+          text: translate('transferMoney:confirm'),
+          style: 'default',
+          onPress: () => void cancelTransfer(),
+        },
+        { text: translate('transferMoney:cancel'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
   };
 
   return (
