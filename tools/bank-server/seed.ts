@@ -1,6 +1,6 @@
 // The state the server starts from and returns to on reset. Everything is derived from `now`, so
 // dates stay recent (nine months of history, deposits running, target dates ahead).
-import { pngBase64 } from './images';
+import { TARGET_SAVING_PICTURES } from './targetSavingPictures';
 import type {
   Customer,
   FeatureSettings,
@@ -220,15 +220,8 @@ function emptyCustomer(username: string, password: string, p: UserProfile, now: 
   };
 }
 
-export const TARGET_SAVING_ICONS = [
-  ['#f26b21', '#ffd2b8'],
-  ['#2d6cdf', '#b9d0f7'],
-  ['#2e9e5b', '#c1ebd2'],
-  ['#8c3fbf', '#e0c6f2'],
-  ['#d43d51', '#f6c3ca'],
-  ['#c9a227', '#f3e6b5'],
-  // Pictures travel as data URIs: the app shows only texts that begin with "data:image".
-].map(([a, b]) => `data:image/png;base64,${pngBase64(64, a, b)}`);
+// Holiday, house, bicycle, car, phone and gift (tools/make-target-pictures.ts).
+export const TARGET_SAVING_ICONS = TARGET_SAVING_PICTURES;
 
 function activeCustomer(now: Date): Customer {
   const c = emptyCustomer(
