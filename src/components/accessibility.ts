@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, type AccessibilityProps, type AccessibilityRole } from 'react-native';
+import type { AccessibilityProps, AccessibilityRole } from 'react-native';
 
 import { i18n } from '../app/translations/i18n';
 import { LocalTranslations } from '../app/translations/LocalTranslations';
+import { addScreenReaderListener, isScreenReaderEnabled } from '../platform/screenReader';
 
 /**
  * The accessibility attributes of a touchable: one element with its label and role when the
@@ -25,16 +26,14 @@ export function useAccessibility(): { screenReaderEnabled: boolean } {
   const [screenReaderEnabled, setScreenReaderEnabled] = useState(false);
   useEffect(() => {
     let shown = true;
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled) =>
-      setScreenReaderEnabled(enabled),
-    );
-    void AccessibilityInfo.isScreenReaderEnabled().then(
+    const stop = addScreenReaderListener((enabled) => setScreenReaderEnabled(enabled));
+    void isScreenReaderEnabled().then(
       (enabled) => shown && setScreenReaderEnabled(enabled),
       () => {},
     );
     return () => {
       shown = false;
-      subscription.remove();
+      stop();
     };
   }, []);
   return { screenReaderEnabled };
