@@ -11,3 +11,6 @@ export function releaseFocus(): void {}
 export function coveredScreenProps(_covered: boolean): object {
   return {};
 }
+
+/** After a list or sheet closes, a field the customer moved to keeps the focus (see the web twin). */
+export function useKeepMovedFocus(_open: boolean): void {}

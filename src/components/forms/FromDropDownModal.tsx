@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useKeepMovedFocus } from '../../platform/focus';
 import { FontFamily } from '../../services/Constants';
 import { screenReaderText, useAccessibility } from '../accessibility';
 import { TextInput } from '../texts/TextInput';
@@ -49,6 +50,7 @@ export function FromDropDownModal({
   const insets = useContext(SafeAreaInsetsContext);
   const [search, setSearch] = useState('');
   const [boxHeight, setBoxHeight] = useState(0);
+  useKeepMovedFocus(isOpen);
 
   // A search never survives a closing: every opening starts empty.
   const [wasOpen, setWasOpen] = useState(isOpen);
