@@ -1,5 +1,6 @@
 // Browser build only: the camera and the photo library are both a file chooser (<input
-// type=file>); the chosen file becomes an object URL with its size and pixel dimensions.
+// type=file>). The chosen file is handed over as a data URL with its size and pixel dimensions:
+// an object URL (blob:) dies with the page, and the app keeps the picture's address.
 import type { PickedAsset, PickerAnswer } from './imagePickerTypes';
 
 export type { PickedAsset, PickerAnswer };
@@ -10,6 +11,15 @@ function dimensionsOf(uri: string): Promise<{ width: number; height: number }> {
     image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
     image.onerror = () => resolve({ width: 0, height: 0 });
     image.src = uri;
+  });
+}
+
+function readAsDataUrl(file: File): Promise<string | null> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+    reader.onerror = () => resolve(null);
+    reader.readAsDataURL(file);
   });
 }
 
@@ -31,13 +41,17 @@ function chooseFile(capture: boolean): Promise<PickerAnswer> {
         finish({ canceled: true, assets: null });
         return;
       }
-      const uri = URL.createObjectURL(file);
-      void dimensionsOf(uri).then(({ width, height }) =>
+      void readAsDataUrl(file).then(async (uri) => {
+        if (!uri) {
+          finish({ canceled: true, assets: null });
+          return;
+        }
+        const { width, height } = await dimensionsOf(uri);
         finish({
           canceled: false,
           assets: [{ uri, width, height, fileSize: file.size, mimeType: file.type }],
-        }),
-      );
+        });
+      });
     });
     document.body.appendChild(input);
     input.click();
