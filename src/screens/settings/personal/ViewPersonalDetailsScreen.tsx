@@ -1,6 +1,6 @@
 // The contact data that the bank holds, as the profile context has it, each row leading to the
 // screen that changes it.
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '../../../app/translations';
 import { useTokenValidator } from '../../../app/useTokenValidator';
@@ -37,7 +37,7 @@ export function ViewPersonalDetailsScreen({
         size="h2"
         marginBottom={Spacings.SIZE_20}
       />
-      <Card size={fontScale}>
+      <Card size={fontScale} style={styles.card}>
         <ListItem
           title={String(t('settingsScreen:addressTitle'))}
           subTitle={address}
@@ -64,3 +64,6 @@ export function ViewPersonalDetailsScreen({
     </BodyContainer>
   );
 }
+
+// The body lines its children up at the start; the card spans it.
+const styles = StyleSheet.create({ card: { alignSelf: 'stretch' } });
