@@ -4,6 +4,7 @@
 // silenced line is still a line the app wrote.
 import { takeLeaks, textOf, witness } from './secretWitness';
 
+const THIS_FILE = 'consoleSecretsGuard';
 const WRITERS = new Set<PropertyKey>(['log', 'info', 'warn', 'error', 'debug', 'trace']);
 
 /** Puts a watching proxy in place of the global console (once per test file). */
@@ -21,7 +22,18 @@ export function watchConsole(): void {
         const proxy = new Proxy(value, {
           apply(fn, self, args: unknown[]) {
             witness('console', `console.${String(key)}`, textOf(args));
-            return Reflect.apply(fn, self, args);
+            const buffer = (target as { _buffer?: { origin: string }[] })._buffer;
+            const written = buffer?.length ?? 0;
+            const result: unknown = Reflect.apply(fn, self, args);
+            // Jest's report of where a line came from names the caller, not this proxy.
+            if (buffer && buffer.length > written) {
+              const entry = buffer[buffer.length - 1];
+              entry.origin = entry.origin
+                .split('\n')
+                .filter((line) => !line.includes(THIS_FILE))
+                .join('\n');
+            }
+            return result;
           },
         });
         watched.set(value, proxy);
