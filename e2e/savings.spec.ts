@@ -49,9 +49,20 @@ const pages = async () =>
 
 const list = (page: Page) => page.getByTestId('TransactionList');
 
-async function openSavingsTab(page: Page) {
+/** Scrolls the list's scroller to its end, as a user flicking down does. */
+const scrollToEnd = (page: Page) =>
+  list(page).evaluate((element) => {
+    const scroller =
+      [element, ...element.querySelectorAll('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      ) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+
+async function openSavingsTab(page: Page, booked: BookingInput[] = bookings()) {
   await page.clock.install({ time: NOW });
-  await bankControl.setTransactions('jansen', bookings());
+  await bankControl.setTransactions('jansen', booked);
   await bankControl.force('GET Transaction/overtime', {
     body: { success: true, dataPoint: CHART_POINTS },
   });
@@ -94,14 +105,7 @@ test.describe('Savings tab', () => {
     await expect
       .poll(
         async () => {
-          await list(page).evaluate((element) => {
-            const scroller =
-              [element, ...element.querySelectorAll('div')].find(
-                (node) => node.scrollHeight > node.clientHeight + 1,
-              ) ?? element;
-            scroller.scrollTop = scroller.scrollHeight;
-            scroller.dispatchEvent(new Event('scroll'));
-          });
+          await scrollToEnd(page);
           return (await pages()).length;
         },
         { timeout: 20_000 },
@@ -118,6 +122,41 @@ test.describe('Savings tab', () => {
       { from: '2023-08-01T00:00:00Z', to: '2023-10-31T23:59:59Z' },
     ]);
     await expect(screen.getByText('2023-06', { exact: true })).toHaveCount(0);
+  });
+
+  test('every booking older than four months: the older windows come without a scroll and show', async ({
+    page,
+  }) => {
+    await openSavingsTab(page, [
+      booking('2023-12-20T09:00:00', 40, 'December'),
+      booking('2023-09-01T09:00:00', 30, 'September'),
+      booking('2023-05-02T09:00:00', -20, 'Mei vorig jaar'),
+    ]);
+    const screen = page.getByTestId('Savings Overview');
+    await expect(screen.getByText('December', { exact: true })).toBeVisible();
+    await expect(screen.getByText('2023-12', { exact: true })).toBeVisible();
+    await expect(screen.getByText('Er zijn in deze periode geen transacties.')).toHaveCount(0);
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page);
+          return (await pages()).length;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(5);
+    for (const text of ['September', 'Mei vorig jaar', '2023-09', '2023-05']) {
+      await expect(screen.getByText(text, { exact: true })).toHaveCount(1);
+    }
+    await page.waitForTimeout(500);
+    expect((await pages()).map((r) => r.query.from)).toEqual([
+      '2024-02-01T00:00:00Z',
+      '2023-11-01T00:00:00Z',
+      '2023-08-01T00:00:00Z',
+      '2023-05-01T00:00:00Z',
+      '2023-02-01T00:00:00Z',
+    ]);
+    await shot(page, 'savings-older-bookings');
   });
 
   test('planned list: detail, a declined and a confirmed cancellation, back to the finished tab', async ({
