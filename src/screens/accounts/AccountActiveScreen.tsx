@@ -28,6 +28,7 @@ import type { TermDeposit } from '../../services/types';
 import { AccountOverviewSummary } from './AccountOverviewSummary';
 import type { AccountStackParamList } from './AccountStackParams';
 import { getTermDepositsData } from './getTermDepositsData';
+import { DEPOSITS_CHANGED_EVENT } from './headers/useAccountBalance';
 import { AndroidBackLogoutButton } from './overview/AndroidBackLogoutButton';
 import { TermDepositHeader } from './overview/TermDepositHeader';
 import { useTargetSavingNotification } from './overview/useTargetSavingNotification';
@@ -104,7 +105,11 @@ export function AccountActiveScreen({ navigation, route }: AccountActiveScreenPr
     useCallback(() => {
       const isFirst = firstFocus.current;
       firstFocus.current = false;
-      if (forceReloadOnFocus && !isFirst) reload();
+      if (forceReloadOnFocus && !isFirst) {
+        reload();
+        // A flow that closed or opened a deposit asks for this; the header totals its own list.
+        appEventBus.emit(DEPOSITS_CHANGED_EVENT);
+      }
     }, [forceReloadOnFocus, reload]),
   );
 

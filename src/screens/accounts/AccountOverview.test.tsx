@@ -178,7 +178,8 @@ describe('loads of the overview', () => {
       await settle();
       log = await apiLog();
       expect(countOf(log, 'Account/Current/Savings')).toBe(1);
-      expect(countOf(log, DEPOSITS)).toBe(1);
+      // The list's deposits and the header total's own.
+      expect(countOf(log, DEPOSITS)).toBe(2);
     }
     expect(views()).toBe(1);
 
@@ -206,7 +207,7 @@ describe('loads of the overview', () => {
     await settle();
     const log = await apiLog();
     expect(countOf(log, 'Account/Current/Savings')).toBe(1);
-    expect(countOf(log, DEPOSITS)).toBe(1);
+    expect(countOf(log, DEPOSITS)).toBe(2);
     expect(focusedRoute()?.params).toEqual({ forceReloadOnFocus: true });
     expect(views()).toBe(1);
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { formatAmount } from '../../../app/formatting';
 import { RouteNames as R } from '../../../services/RouteNames';
 import type { TermDeposit } from '../../../services/types';
 import { openLoggedInAt } from '../../../testing/openLoggedInAt';
@@ -64,13 +65,18 @@ describe('closing', () => {
     await bank.control.clearLog();
   }
 
-  test('two presses send one DELETE; the overview shows again', async () => {
+  test('two presses send one DELETE; the overview shows again, its total without the deposit', async () => {
     await openConfirm();
+    const total = () => screen.getAllByTestId('AccountHeaderBalance')[0];
     fireEvent.press(screen.getByTestId('SubmitButton'));
     fireEvent.press(screen.getByTestId('SubmitButton'));
     await screen.findByTestId('Account Overview');
     expect(await deletes()).toEqual(['account/current/deposito/NL83VTRB0123456800']);
     await waitFor(() => expect(screen.queryByTestId('list-item-TD-4001')).toBeNull());
+    const jansen = await bank.control.customer('jansen');
+    const sum = (list: { amount: number }[]) => list.reduce((all, item) => all + item.amount, 0);
+    const left = jansen.savings.amount + sum(jansen.targetSavings) + sum(jansen.termDeposits);
+    await waitFor(() => expect(total()).toHaveTextContent(formatAmount(left)));
   });
 
   test.each([

@@ -67,9 +67,13 @@ export function balanceText(
   }
 }
 
+/** Sent by the account overview when a flow that changed the deposits sends it back to reload. */
+export const DEPOSITS_CHANGED_EVENT = 'depositschanged';
+
 /**
- * The header's own term deposits, only for the kind "total": loaded on first show and on every
- * "updateaccount"; a failed load keeps the last list.
+ * The header's own term deposits, only for the kind "total": loaded on first show, on every
+ * "updateaccount" and whenever the overview reloads after a change of the deposits; a failed
+ * load keeps the last list.
  */
 function useHeaderTermDeposits(active: boolean): TermDeposit[] | null {
   const [deposits, setDeposits] = useState<TermDeposit[] | null>(null);
@@ -89,9 +93,13 @@ function useHeaderTermDeposits(active: boolean): TermDeposit[] | null {
       crashReporter.log('Invoked Update Account AccountHeader');
       void fetchTermDeposits();
     });
+    const unsubscribeChanged = appEventBus.on(DEPOSITS_CHANGED_EVENT, () => {
+      void fetchTermDeposits();
+    });
     return () => {
       live = false;
       unsubscribe();
+      unsubscribeChanged();
     };
   }, [active]);
   return deposits;
