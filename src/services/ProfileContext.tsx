@@ -43,7 +43,8 @@ export type ProfileContextValue = {
   userProfile?: UserProfileRecord;
   setActiveDevice: (deviceId: string) => void;
   setAvatar: (avatar: string | null) => void;
-  setUserProfile: (profile: UserProfileRecord) => void;
+  /** undefined: none could be loaded (the access level "inactive"). */
+  setUserProfile: (profile: UserProfileRecord | undefined) => void;
   fetchAvatar: () => Promise<void>;
   fetchIdentity: () => Promise<void>;
   clearUserProfile: () => void;

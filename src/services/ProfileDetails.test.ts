@@ -67,6 +67,14 @@ describe('access levels', () => {
   });
 });
 
+test('a state without the activation flag is neither a prospect nor known not to be one', () => {
+  const profile = profileWith();
+  delete (profile.state as Partial<typeof profile.state>).requiresAccountActivation;
+  expect(isAccountProspect(profile)).toBeUndefined();
+  // The access level asks whether it is one: it is not.
+  expect(getAccessLevel(profile)).toBe(AccessLevels.ACTIVE);
+});
+
 describe('mergeContact', () => {
   test('a new e-mail address only: the profile gives the rest', () => {
     const body = JSON.stringify(mergeContact(profileWith(), { emailAddress: 'new@example.nl' }));

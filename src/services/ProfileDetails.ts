@@ -15,8 +15,13 @@ function hasFlag(profile: MaybeProfile, flag: keyof ProfileState): boolean {
   return profile?.state?.[flag] === true;
 }
 
-export const isAccountProspect = (profile: MaybeProfile) =>
-  hasFlag(profile, 'requiresAccountActivation');
+/** undefined for a state that lacks the flag: neither a prospect nor known not to be one. */
+export function isAccountProspect(profile: MaybeProfile): boolean | undefined {
+  const state = profile?.state;
+  if (!state) return false;
+  if (state.requiresAccountActivation === undefined) return undefined;
+  return state.requiresAccountActivation === true;
+}
 export const isAccountClosed = (profile: MaybeProfile) => hasFlag(profile, 'accountIsClosed');
 export const isRequiresFatcaInformation = (profile: MaybeProfile) =>
   hasFlag(profile, 'requiresFatcaInformation');

@@ -248,6 +248,17 @@ describe('routing after a PIN login and after a biometric login', () => {
       OVERVIEW,
     ],
     ['a profile that cannot be loaded', { profileFails: true }, OVERVIEW, OVERVIEW],
+    [
+      'a state without the activation flag counts as a prospect: no FATCA, no ID upload',
+      {
+        profileBody: {
+          notifications: [],
+          state: { accountIsClosed: false, requiresFatcaInformation: true, requiresIdUpload: true },
+        },
+      },
+      OVERVIEW,
+      OVERVIEW,
+    ],
   ];
 
   test.each(rows)('%s (PIN)', async (_name, setup, expected) => {
@@ -274,13 +285,65 @@ describe('routing after a PIN login and after a biometric login', () => {
     expect(refresh.body).toMatchObject({ tokenType: 'fingerprint', deviceSecret: BIOMETRY_SECRET });
   });
 
-  test('after a logout a profile that cannot be loaded leaves the blank profile in place', async () => {
+  test('after a logout, a profile that cannot be loaded leaves no profile held', async () => {
     await prepare({ profileFails: true }, false);
     await openPinScreen();
     await act(() => probe.logout());
     await typePin();
     expect((await settled(true)).path).toEqual(OVERVIEW);
+    expect(probe.profile.userProfile).toBeUndefined();
+    expect(probe.profile.accessLevel).toBe('inactive');
+  });
+});
+
+describe('a login after the background time-out, whose profile cannot be loaded', () => {
+  // The time-out returns to the PIN screen without a logout: the last customer's record is held.
+  const backToPin = () =>
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('Login', { screen: 'Pin', params: { triggerBiometryPrompt: false } }),
+      ),
+    );
+  const swipeTo = (index: number) =>
+    fireEvent(screen.getAllByTestId('PinCarousel').at(-1)!, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * 55, y: 0 } },
+    });
+
+  test('another profile on the phone by PIN: nothing of the previous customer stays', async () => {
+    await registeredPhone(bank, { deviceId: 'dev-fixture-1', name: 'Jan' });
+    await registeredPhone(bank, { deviceId: 'dev-fixture-2', name: 'Anna', username: 'visser' });
+    await bank.control.setProfileFlags('visser', {
+      requiresFatcaInformation: false,
+      requiresIdUpload: false,
+    });
+    await openPinScreen();
+    await typePin();
+    expect((await settled(true)).path).toEqual(OVERVIEW);
+    const jansen = probe.profile.userProfile;
+    expect(jansen?.emailAddress).toContain('@');
+
+    backToPin();
+    await waitFor(() => expect(where()).toBe('Pin'));
+    swipeTo(1);
+    await waitFor(() => expect(probe.profile.activeDevice).toBe('dev-fixture-2'));
+    await bank.control.force('userprofile/current', { status: 500 });
+    await typePin();
+    expect((await settled(true)).path).toEqual(OVERVIEW);
+    expect(probe.profile.userProfile).toBeUndefined();
+    expect(probe.profile.accessLevel).toBe('inactive');
+  });
+
+  test('the same profile by biometrics: the old record is not kept either', async () => {
+    await prepare({}, true);
+    await openPinScreen();
+    expect((await settled(true)).path).toEqual(OVERVIEW);
     expect(probe.profile.accessLevel).toBe('active');
+
+    await bank.control.force('userprofile/current', { status: 500 });
+    act(() => navigationRef.dispatch(StackActions.push('Login', { screen: 'Pin', params: {} })));
+    await waitFor(() => expect(where()).toBe('Account Overview'));
+    expect(probe.profile.userProfile).toBeUndefined();
+    expect(probe.profile.accessLevel).toBe('inactive');
   });
 });
 

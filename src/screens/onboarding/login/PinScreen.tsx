@@ -204,7 +204,7 @@ export function PinScreen({ navigation, route }: Props) {
   const retrieveUserProfile = useEffectEvent(async () => {
     app.showScreenLoader();
     const profile = await UserProfile();
-    if (profile) setUserProfile(profile);
+    setUserProfile(profile);
     app.hideScreenLoader();
     clearPinEntry();
     const checks = profileChecks(profile);

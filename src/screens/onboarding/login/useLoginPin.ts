@@ -30,7 +30,8 @@ export function profileChecks(profile: UserProfileRecord | undefined) {
     closed: isAccountClosed(profile),
     fatca: isRequiresFatcaInformation(profile),
     idUpload: isRequiresIdUpload(profile),
-    notProspect: !isAccountProspect(profile),
+    // A state without the activation flag counts as a prospect here.
+    notProspect: isAccountProspect(profile) === false,
     notification: firstNotification(profile?.notifications),
   };
 }
@@ -70,8 +71,8 @@ export function useLoginPin({ navigation, translate }: Options) {
       }
 
       if (result && result.success === true) {
-        // Only a loaded profile replaces the held one.
-        if (profile) setUserProfile(profile);
+        // Also a failed load replaces the held profile: it may be another customer's.
+        setUserProfile(profile);
         const checks = profileChecks(profile);
         if (checks.notification) {
           setLoginState(LoginPinStates.NOTIFICATION);

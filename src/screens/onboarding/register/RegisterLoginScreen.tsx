@@ -144,6 +144,8 @@ export function RegisterLoginScreen({
         makeGenericAlert(null, t('pinScreen:errorBiometryNotSupported'), null, null, translate);
         return;
       }
+      // Held as a login holds it: the re-activation ends in the app.
+      setUserProfile(profile);
       activated.current = {
         name,
         phoneNumber: profile.phoneNumber,

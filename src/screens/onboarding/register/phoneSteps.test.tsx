@@ -331,6 +331,8 @@ describe('re-activation through the registration branch', () => {
 
     fireEvent.press(screen.getByTestId('RegisterActivateSubmit'));
     await screen.findByTestId('App:Account Overview');
+    // The overview goes by the profile: it is loaded before the overview opens.
+    expect(await requestsTo('userprofile/current')).toHaveLength(1);
   });
 
   test.each([

@@ -128,6 +128,23 @@ describe('the log-in decides where the flow goes', () => {
     expect(await GetAccessToken(phone.deviceId, 'fingerprint')).toBeTruthy();
   });
 
+  test('e to its end: the overview opens with the customer profile, the savings tab shown', async () => {
+    const phone = await registeredPhone(bank, { deviceId: 'dev-expired-3' });
+    await bank.control.expireDevice(phone.deviceId);
+    await openLogin({ action: 'activateDevice', name: 'Jan' }, phone.deviceId);
+    await logIn();
+    await screen.findByTestId('Register Activate Phone Success');
+    fireEvent.press(screen.getByTestId('RegisterActivateSubmit'));
+    await screen.findByTestId('TabTransactionsButton');
+    expect(stacks()).toBe('App[TabAccount[Account Overview]]');
+    expect(profileContext.current!.userProfile?.username).toBe('jansen');
+    // The overview's loads end here, not in the next test's request log.
+    await screen.findByTestId('list-item-TD-4002');
+    await waitFor(async () =>
+      expect(await endpoints()).toContain('GET lookup/settings/targetsavings'),
+    );
+  });
+
   test('e without a biometry kind: the not-supported alert, no enrolment, the screen stays', async () => {
     jest.spyOn(biometrics, 'getBiometryKind').mockResolvedValue(null);
     const phone = await registeredPhone(bank, { deviceId: 'dev-expired-2' });
