@@ -75,7 +75,8 @@ describe('closing', () => {
     await waitFor(() => expect(screen.queryByTestId('list-item-TD-4001')).toBeNull());
     const jansen = await bank.control.customer('jansen');
     const sum = (list: { amount: number }[]) => list.reduce((all, item) => all + item.amount, 0);
-    const left = jansen.savings.amount + sum(jansen.targetSavings) + sum(jansen.termDeposits);
+    const left =
+      (jansen.savings?.amount ?? 0) + sum(jansen.targetSavings) + sum(jansen.termDeposits);
     await waitFor(() => expect(total()).toHaveTextContent(formatAmount(left)));
   });
 
