@@ -126,8 +126,11 @@ export function TargetSavingStackNavigator() {
       <Stack.Screen
         name={RouteNames.TARGET_SAVING_DELETE_SUCCESS}
         component={TargetSavingDeleteSuccessScreen}
-        // Back returns to the confirmation.
-        options={{ ...resultOptions('titleBar:targetSavingDeleteSuccessTitle'), headerLeft: back }}
+        // The confirmation behind it would act on a target saving that no longer exists.
+        options={{
+          ...resultOptions('titleBar:targetSavingDeleteSuccessTitle'),
+          gestureEnabled: false,
+        }}
       />
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTokenValidator } from '../../../app/useTokenValidator';
 import { useTrackScreen } from '../../../app/useTrackScreen';
+import { AndroidBackDisableButton } from '../../../components/header/AndroidBackDisableButton';
 import { ResultScreen } from '../../../components/scaffolds/ResultScreen';
 import { TestIds } from '../../../components/TestIds';
 import { goTo, Targets } from '../../../services/NavigationHelper';
@@ -17,18 +18,22 @@ export function TargetSavingDeleteSuccessScreen({ navigation, route }: Props) {
   useTrackScreen();
   const { t } = useTranslation();
   const description = route.params?.description ?? '';
+  const toOverview = () => goTo(navigation, Targets.accountOverview({ forceReloadOnFocus: true }));
   return (
-    <ResultScreen
-      testID={RouteNames.TARGET_SAVING_DELETE_SUCCESS}
-      title={String(t('targetSavingDeleteSuccess:title')).replace('[name]', description)}
-      content={String(t('targetSavingDeleteSuccess:text'))}
-      actions={[
-        {
-          text: String(t('targetSavingDeleteSuccess:buttonYes')),
-          testID: TestIds.NEXT_BUTTON,
-          onPress: () => goTo(navigation, Targets.accountOverview({ forceReloadOnFocus: true })),
-        },
-      ]}
-    />
+    <>
+      <AndroidBackDisableButton onBack={toOverview} />
+      <ResultScreen
+        testID={RouteNames.TARGET_SAVING_DELETE_SUCCESS}
+        title={String(t('targetSavingDeleteSuccess:title')).replace('[name]', description)}
+        content={String(t('targetSavingDeleteSuccess:text'))}
+        actions={[
+          {
+            text: String(t('targetSavingDeleteSuccess:buttonYes')),
+            testID: TestIds.NEXT_BUTTON,
+            onPress: toOverview,
+          },
+        ]}
+      />
+    </>
   );
 }

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { initializeTranslations, onTranslationsLoaded, translate } from '../../../app/translations';
 import { analyticsRecorder } from '../../../platform/analytics';
+import { pressBackKey } from '../../../platform/backKey.web';
 import { readFileAsBase64 } from '../../../platform/fileSystem';
 import { resizeToJpegCover } from '../../../platform/imageManipulator';
 import { navigationRef } from '../../../services/RootNavigation';
@@ -19,6 +20,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('../../../artwork/testing/glyphMock'),
 );
+// The browser stand-in of the back key, so a test can press it.
+jest.mock('../../../platform/backKey', () => jest.requireActual('../../../platform/backKey.web'));
 jest.mock('../../../platform/imageManipulator', () => ({
   resizeToJpegCover: jest.fn(async (path: string) => ({ path, width: 150, height: 150 })),
 }));
@@ -302,6 +305,17 @@ describe('the icon list', () => {
 describe('deleting', () => {
   const confirm = () =>
     openAt(R.TARGET_SAVING_DELETE_CONFIRM, { description: 'Nieuwe fiets', productNumber: BIKE });
+
+  test('the result leads only to the overview: no back button, the back key goes there', async () => {
+    await confirm();
+    fireEvent.press(screen.getByTestId('SubmitButton'));
+    await screen.findByTestId(R.TARGET_SAVING_DELETE_SUCCESS, {}, { timeout: 5000 });
+    expect(screen.queryByLabelText(translate('accessibilityLabel:back'))).toBeNull();
+    act(() => expect(pressBackKey()).toBe(true));
+    await waitFor(() => expect(focused()?.name).toBe(R.ACCOUNT));
+    expect(focused()?.params).toMatchObject({ forceReloadOnFocus: true });
+    expect(stacks()).not.toMatch(/Modal/);
+  });
 
   test('a double press sends one DELETE; the result leads to the reloaded overview', async () => {
     await bank.control.force(`DELETE account/current/targetsavings/${BIKE}`, {
