@@ -102,10 +102,11 @@ export function ownDevice(
 const MAX_FAILED_SECRETS = 3;
 
 /** A wrong device secret counts toward blocking; the third in a row blocks the PIN. */
-export function wrongSecret(device: DeviceRegistration): Answer {
+export function wrongSecret(state: BankState, device: DeviceRegistration): Answer {
   device.failedSecretAttempts += 1;
   if (device.failedSecretAttempts >= MAX_FAILED_SECRETS) {
     device.blocked = true;
+    state.endAccessTokens(device.deviceId);
     return refuse(403, 'ALO2');
   }
   return refuse(403, 'ALO1');
@@ -122,7 +123,8 @@ export function checkProof(ctx: BankContext): Answer | null {
   if (device.expired) return refuse(403, '250001');
   if (device.blocked) return refuse(403, 'ALO2');
   if (!sameSecret(device.refreshTokens[type], ctx.body.refreshToken)) return refuse(403, 'ADR6');
-  if (!sameSecret(device.secrets[type], ctx.body.deviceSecret)) return wrongSecret(device);
+  if (!sameSecret(device.secrets[type], ctx.body.deviceSecret))
+    return wrongSecret(ctx.state, device);
   device.failedSecretAttempts = 0;
   return null;
 }

@@ -216,6 +216,7 @@ const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchPar
     const device = state.devices.get(body.deviceId as string);
     if (!device) return refuse(404, 'AAA2');
     device.expired = body.expired !== false;
+    if (device.expired) state.endAccessTokens(device.deviceId);
     return ok({ success: true });
   },
   devices: (state, body, query) => {

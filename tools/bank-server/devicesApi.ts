@@ -46,7 +46,7 @@ export const DEVICE_ROUTES: BankRoute[] = [
       if (device.blocked) return refuse(403, 'ALO2');
       if (!device.secrets[type]) return refuse(403, 'ADR2');
       if (!sameSecret(device.refreshTokens[type], body.refreshToken)) return refuse(403, 'ADR6');
-      if (!sameSecret(device.secrets[type], body.deviceSecret)) return wrongSecret(device);
+      if (!sameSecret(device.secrets[type], body.deviceSecret)) return wrongSecret(state, device);
       device.failedSecretAttempts = 0;
       return ok({ success: true, ...state.issuePair(device, type) });
     },
@@ -189,7 +189,8 @@ export const DEVICE_ROUTES: BankRoute[] = [
       if (device.blocked) return refuse(403, 'ALO2');
       if (!sameSecret(device.refreshTokens.pincode, ctx.body.refreshToken))
         return refuse(403, 'ADR6');
-      if (!sameSecret(device.secrets.pincode, ctx.body.oldDeviceSecret)) return wrongSecret(device);
+      if (!sameSecret(device.secrets.pincode, ctx.body.oldDeviceSecret))
+        return wrongSecret(ctx.state, device);
       device.failedSecretAttempts = 0;
       device.secrets.pincode = text(ctx.body.newDeviceSecret);
       device.refreshTokens.pincode = newToken();

@@ -18,12 +18,22 @@ function port(flag: string, env: string, fallback: number): number {
   return n;
 }
 
+function duration(flag: string, env: string): number | undefined {
+  const value = option(flag) ?? process.env[env];
+  if (value === undefined) return undefined;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n <= 0) throw new Error(`invalid --${flag}: ${value}`);
+  return n;
+}
+
 async function main() {
   const server = await startBankServer({
     apiPort: port('api-port', 'BANK_API_PORT', DEFAULT_PORTS.api),
     contentPort: port('content-port', 'BANK_CONTENT_PORT', DEFAULT_PORTS.content),
     controlPort: port('control-port', 'BANK_CONTROL_PORT', DEFAULT_PORTS.control),
     demo: process.argv.includes('--demo') || process.env.BANK_DEMO === '1',
+    sessionIdleMs: duration('session-idle-ms', 'BANK_SESSION_IDLE_MS'),
+    sessionMaxMs: duration('session-max-ms', 'BANK_SESSION_MAX_MS'),
   });
   console.log(`bank API         ${server.apiUrl}`);
   console.log(`content service  ${server.contentUrl}`);

@@ -23,7 +23,13 @@ import {
   send,
   sendRefusal,
 } from './http';
-import { BankState, type ForcedFailure, loggedBody, type SmsCode } from './state';
+import {
+  BankState,
+  DEFAULT_SESSION_LIFETIMES,
+  type ForcedFailure,
+  loggedBody,
+  type SmsCode,
+} from './state';
 
 export const API_BASE = '/api/v2/';
 export const CONTENT_BASE = '/api/';
@@ -40,6 +46,12 @@ export interface BankServerOptions {
   hubPingMs?: number;
   /** How long a request's header block may take before a 408 (Node's 60 s by default). */
   headersTimeoutMs?: number;
+  /** Session tokens end after this long without use (21 minutes by default). */
+  sessionIdleMs?: number;
+  /** Session tokens end this long after they were issued (62 minutes by default). */
+  sessionMaxMs?: number;
+  /** The clock token lifetimes are counted by (the real time by default). */
+  clock?: () => number;
 }
 
 export interface BankServer {
@@ -85,7 +97,14 @@ export async function startBankServer(options: BankServerOptions = {}): Promise<
     (options.demo
       ? (sms: SmsCode) => console.log(`[bank-server] SMS code ${sms.code} for ${sms.phoneNumber}`)
       : undefined);
-  const state = new BankState(onSmsCode);
+  const state = new BankState(
+    onSmsCode,
+    {
+      idleMs: options.sessionIdleMs ?? DEFAULT_SESSION_LIFETIMES.idleMs,
+      maxMs: options.sessionMaxMs ?? DEFAULT_SESSION_LIFETIMES.maxMs,
+    },
+    options.clock,
+  );
   if (options.hubPingMs) state.hub.pingMs = options.hubPingMs;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let apiOrigin = '';

@@ -93,7 +93,25 @@ interface IssuedToken {
   /** The slot the token fills; a newer token in the same slot replaces it. */
   slot: string;
   deviceId?: string;
+  issuedAt: number;
+  lastUsedAt: number;
 }
+
+/** How long a session (access) token lives: a little past the app's own limits of 19 and 60 min. */
+export interface SessionLifetimes {
+  /** Without use (21 minutes by default). */
+  idleMs: number;
+  /** Since it was issued, used or not (62 minutes by default). */
+  maxMs: number;
+}
+
+export const DEFAULT_SESSION_LIFETIMES: SessionLifetimes = {
+  idleMs: 21 * 60_000,
+  maxMs: 62 * 60_000,
+};
+
+// Kept apart from the global, so a test that fakes the clock for the app does not age the tokens.
+const realNow = Date.now.bind(Date);
 
 export interface SmsCode {
   code: string;
@@ -121,7 +139,12 @@ export class BankState {
   private tokens = new Map<string, IssuedToken>();
   private slots = new Map<string, string>();
 
-  constructor(private readonly onSmsCode?: (sms: SmsCode) => void) {
+  constructor(
+    private readonly onSmsCode?: (sms: SmsCode) => void,
+    private readonly lifetimes: SessionLifetimes = DEFAULT_SESSION_LIFETIMES,
+    /** The time in ms that token lifetimes are counted in. */
+    readonly now: () => number = realNow,
+  ) {
     this.reset();
   }
 
@@ -155,7 +178,8 @@ export class BankState {
   issueToken(username: string, slot: string, deviceId?: string, token = newToken()): string {
     const previous = this.slots.get(slot);
     if (previous) this.tokens.delete(previous);
-    this.tokens.set(token, { username, slot, deviceId });
+    const now = this.now();
+    this.tokens.set(token, { username, slot, deviceId, issuedAt: now, lastUsedAt: now });
     this.slots.set(slot, token);
     return token;
   }
@@ -166,6 +190,16 @@ export class BankState {
     if (!match) return null;
     const issued = this.tokens.get(match[1]);
     if (!issued || this.slots.get(issued.slot) !== match[1]) return null;
+    const now = this.now();
+    if (
+      now - issued.lastUsedAt > this.lifetimes.idleMs ||
+      now - issued.issuedAt > this.lifetimes.maxMs
+    ) {
+      this.tokens.delete(match[1]);
+      this.slots.delete(issued.slot);
+      return null;
+    }
+    issued.lastUsedAt = now;
     const customer = this.customer(issued.username);
     return customer ? { customer, token: match[1] } : null;
   }
@@ -198,14 +232,19 @@ export class BankState {
     return { accessToken, refreshToken };
   }
 
-  /** Revokes every token of a device, as deleting its registration does. */
-  revokeDevice(deviceId: string): void {
+  /** Ends the access tokens of a device (blocked, expired or removed); its refresh tokens stay. */
+  endAccessTokens(deviceId: string): void {
     for (const [token, issued] of this.tokens) {
       if (issued.deviceId === deviceId) {
         this.tokens.delete(token);
         this.slots.delete(issued.slot);
       }
     }
+  }
+
+  /** Revokes every token of a device, as deleting its registration does. */
+  revokeDevice(deviceId: string): void {
+    this.endAccessTokens(deviceId);
     this.devices.delete(deviceId);
     this.smsCodes.delete(deviceId);
   }

@@ -1,6 +1,7 @@
 // A whole registration and first use, over real HTTP, as the app's calls would make them.
 import { useBankServer } from '../../src/testing/useBankServer';
 import { NOMINATED_IBAN, SEEDED_CUSTOMERS } from './seed';
+import { startBankServer } from './server';
 
 const bank = useBankServer();
 const { username, password } = SEEDED_CUSTOMERS.active;
@@ -334,4 +335,118 @@ test('a blocked PIN is reset only after an SMS code verified since the user-name
   expect((await refresh(deviceId, NEW, recovered.body)).body.success).toBe(true);
   // One verified code resets the PIN once.
   expect((await recover(smsToken)).body.errors).toEqual([{ code: 'ADR3' }]);
+});
+
+describe('session tokens', () => {
+  const MINUTE = 60_000;
+
+  test('end after 21 minutes without use and 62 minutes after they were issued', async () => {
+    let now = Date.now();
+    const server = await startBankServer({ clock: () => now });
+    try {
+      const login = async () =>
+        (
+          await fetch(server.apiUrl + 'Login', {
+            method: 'POST',
+            body: JSON.stringify({ username, password }),
+          })
+        ).json();
+      const use = async (token: string) =>
+        (
+          await fetch(server.apiUrl + 'Deposit/Rates', {
+            headers: { authorization: `Bearer ${token}` },
+          })
+        ).status;
+
+      const idle = (await login()).token;
+      now += 21 * MINUTE;
+      expect(await use(idle)).toBe(200);
+      now += 21 * MINUTE + 1;
+      expect(await use(idle)).toBe(401);
+      // Once refused, it stays refused.
+      now -= 21 * MINUTE;
+      expect(await use(idle)).toBe(401);
+
+      const busy = (await login()).token;
+      const statuses = [];
+      for (let minute = 20; minute <= 80; minute += 20) {
+        now += 20 * MINUTE;
+        statuses.push([minute, await use(busy)]);
+      }
+      expect(statuses).toEqual([
+        [20, 200],
+        [40, 200],
+        [60, 200],
+        [80, 401],
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('the start options shorten both lifetimes', async () => {
+    let now = Date.now();
+    const server = await startBankServer({
+      clock: () => now,
+      sessionIdleMs: 1000,
+      sessionMaxMs: 3000,
+    });
+    try {
+      const { token } = await (
+        await fetch(server.apiUrl + 'Login', {
+          method: 'POST',
+          body: JSON.stringify({ username, password }),
+        })
+      ).json();
+      const use = async () =>
+        (
+          await fetch(server.apiUrl + 'Deposit/Rates', {
+            headers: { authorization: `Bearer ${token}` },
+          })
+        ).status;
+      const statuses = [];
+      for (const step of [900, 900, 900, 900]) {
+        now += step;
+        statuses.push(await use());
+      }
+      expect(statuses).toEqual([200, 200, 200, 401]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('a blocked PIN ends the device sessions', async () => {
+    const { deviceId, pair } = await registerPhone();
+    const session = (await refresh(deviceId, SECRET, pair)).body;
+    const savingsWith = (token: string) => call('GET', 'Account/Current/Savings', { token });
+    expect((await savingsWith(session.accessToken)).status).toBe(200);
+    for (let i = 0; i < 3; i++) await refresh(deviceId, WRONG, session);
+    const transfer = await call('POST', 'Transaction', {
+      token: session.accessToken,
+      body: { account: NOMINATED_IBAN, amount: '10' },
+    });
+    expect(transfer.status).toBe(401);
+  });
+
+  test('an expired device loses its sessions; re-activated, its PIN pair logs in again', async () => {
+    const { deviceId, pair } = await registerPhone();
+    const session = (await refresh(deviceId, SECRET, pair)).body;
+    await bank.control.expireDevice(deviceId);
+    expect(
+      (await call('GET', 'Account/Current/Savings', { token: session.accessToken })).status,
+    ).toBe(401);
+
+    const login = (await call('POST', 'Login', { body: { username, password } })).body.token;
+    const added = await call('POST', `Deviceregistration/${deviceId}/add`, {
+      token: login,
+      body: { deviceSecret: WRONG, username, password, tokenType: 'fingerprint' },
+    });
+    expect(added.body.success).toBe(true);
+    // The PIN refresh token of before the expiry still holds; the session it gives works.
+    const again = await refresh(deviceId, SECRET, session);
+    expect(again.body.success).toBe(true);
+    expect(
+      (await call('GET', 'Account/Current/Savings', { token: again.body.accessToken })).status,
+    ).toBe(200);
+  });
 });
