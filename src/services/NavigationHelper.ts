@@ -435,6 +435,8 @@ export function closeFlow(navigation: NavigationLike): void {
   );
 }
 
-registerTestHook('navigate', (name: RouteName, params?: object) =>
-  navigateTo(undefined, name, params),
-);
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('navigate', (name: RouteName, params?: object) =>
+    navigateTo(undefined, name, params),
+  );
+}

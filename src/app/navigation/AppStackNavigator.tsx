@@ -33,7 +33,9 @@ const getLoginStack = (): typeof LoginStack =>
   require('../../screens/onboarding/LoginStackNavigator').LoginStackNavigator;
 
 // The settings' PIN row, for end-to-end walks of the PIN change.
-registerTestHook('openChangePin', () => pushChangePin(undefined, translate));
+if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+  registerTestHook('openChangePin', () => pushChangePin(undefined, translate));
+}
 
 /** The root stack: nine headerless stacks, "Startup" first. */
 export function AppStackNavigator() {
