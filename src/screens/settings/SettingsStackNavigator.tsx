@@ -37,6 +37,7 @@ import { ViewPersonalDetailsScreen } from './personal/ViewPersonalDetailsScreen'
 import { ChangeProfileScreen } from './profile/ChangeProfileScreen';
 import { ChooseAvatarScreen } from './profile/ChooseAvatarScreen';
 import { ChooseProfilePhotoScreen } from './profile/ChooseProfilePhotoScreen';
+import { NameDraftProvider } from './profile/nameDraft';
 import { SettingsScreen } from './SettingsScreen';
 import { returnToSettings } from './settingsNavigation';
 import { UpdateSuccessScreen } from './UpdateSuccessScreen';
@@ -203,22 +204,24 @@ export function SettingsStackNavigator() {
   const screenOptions = withAppAnimation(base, animationEnabled);
 
   return (
-    <Stack.Navigator initialRouteName={R.SETTINGS} screenOptions={screenOptions}>
-      {SETTINGS_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name as keyof SettingsStackParamList}
-          component={route.component as ComponentType}
-          options={({ navigation }) =>
-            settingsRouteOptions(route, {
-              translate,
-              fontScale,
-              topInset: insets.top,
-              navigation: navigation as StackNavigationProp<ParamListBase>,
-            })
-          }
-        />
-      ))}
-    </Stack.Navigator>
+    <NameDraftProvider>
+      <Stack.Navigator initialRouteName={R.SETTINGS} screenOptions={screenOptions}>
+        {SETTINGS_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name as keyof SettingsStackParamList}
+            component={route.component as ComponentType}
+            options={({ navigation }) =>
+              settingsRouteOptions(route, {
+                translate,
+                fontScale,
+                topInset: insets.top,
+                navigation: navigation as StackNavigationProp<ParamListBase>,
+              })
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </NameDraftProvider>
   );
 }

@@ -24,6 +24,7 @@ import type { SettingsScreenProps } from '../SettingsRouteParams';
 import { isValidName, storedName } from '../../onboarding/register/nameRules';
 import { NAME_MAX_LENGTH } from '../../onboarding/register/RegisterNameScreen';
 import { RegisterTextField } from '../../onboarding/register/RegisterTextField';
+import { useNameDrafts } from './nameDraft';
 import { readUserNameInto } from './readUserName';
 
 type Props = SettingsScreenProps<typeof RouteNames.CHANGE_PROFILE>;
@@ -34,12 +35,17 @@ export function ChangeProfileScreen({ navigation }: Props) {
   const { activeDevice, avatar } = useUserProfile();
   useTrackScreen();
   useTokenValidator();
-  const [name, setName] = useState('');
+  const drafts = useNameDrafts();
+  const [name, setName] = useState(() => drafts.kept(activeDevice) ?? '');
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const valid = isValidName(name);
 
-  useEffect(() => readUserNameInto(activeDevice, setName), [activeDevice]);
+  useEffect(
+    () =>
+      drafts.kept(activeDevice) === undefined ? readUserNameInto(activeDevice, setName) : undefined,
+    [activeDevice, drafts],
+  );
 
   const save = async () => {
     if (!valid || running.current) return;
@@ -50,6 +56,7 @@ export function ChangeProfileScreen({ navigation }: Props) {
     } catch (error) {
       crashReporter.error(error, { message: 'SetUserName' });
     }
+    drafts.drop();
     navigateTo(navigation, RouteNames.SETTINGS);
     setSaving(false);
     running.current = false;
@@ -84,7 +91,10 @@ export function ChangeProfileScreen({ navigation }: Props) {
               accessible
               accessibilityLabel={t('accessibilityLabel:editAvatar')}
               testID={TestIds.PROFILE_PHOTO}
-              onPress={() => navigateTo(navigation, RouteNames.CHOOSE_PROFILE_PHOTO)}
+              onPress={() => {
+                drafts.keep(activeDevice, name);
+                navigateTo(navigation, RouteNames.CHOOSE_PROFILE_PHOTO);
+              }}
             />
             <View style={[styles.field, { marginLeft: Spacings.SIZE_16 * fontScale }]}>
               <RegisterTextField

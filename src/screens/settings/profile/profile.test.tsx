@@ -112,6 +112,37 @@ describe('Change Profile', () => {
     expect(await GetUserName(DEVICE)).toBe('Pieter');
   });
 
+  test('a name typed before the picture is changed is still there when the customer comes back', async () => {
+    await registeredPhone(bank, { deviceId: DEVICE, name: 'Pieter' });
+    await SetAvatar(DEVICE, 'Male03Avatar');
+    await openSettingsTab(bank, DEVICE);
+    fireEvent.press(screen.getByTestId('ChangeNamePhotoButton'));
+    await screen.findByTestId('Change Profile');
+    await waitFor(() => expect(nameField().props.value).toBe('Pieter'));
+    fireEvent.changeText(nameField(), 'Marieke');
+    fireEvent.press(screen.getByTestId('ProfilePhoto'));
+    await screen.findByTestId('Choose Profile Photo');
+    fireEvent.press(screen.getByTestId('NextButton'));
+    await screen.findByTestId('Update Change Success');
+    fireEvent.press(screen.getByText(text('profilePhotoSavedScreen:nextButtonTitle')));
+    await waitFor(() => expect(settingsStack()).toEqual(['Settings']));
+
+    fireEvent.press(screen.getByTestId('ChangeNamePhotoButton'));
+    await screen.findByTestId('Change Profile');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(nameField().props.value).toBe('Marieke');
+    // Not stored until it is saved.
+    expect(await GetUserName(DEVICE)).toBe('Pieter');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(focusedName()).toBe('Settings'));
+    expect(await GetUserName(DEVICE)).toBe('Marieke');
+
+    // Once saved, the next visit starts from the stored name again.
+    fireEvent.press(screen.getByTestId('ChangeNamePhotoButton'));
+    await screen.findByTestId('Change Profile');
+    await waitFor(() => expect(nameField().props.value).toBe('Marieke'));
+  });
+
   test('the picture opens the photo screen', async () => {
     await openAt('Change Profile');
     fireEvent.press(screen.getByTestId('ProfilePhoto'));
