@@ -1,3 +1,5 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -24,13 +26,14 @@ import type { SavingsStackParamList } from './SavingsStackParams';
 
 type Props = StackScreenProps<SavingsStackParamList, 'Savings Planned Detail'>;
 
-/** Today as "16 mei 2024" in the build locale. */
-export function todayText(): string {
+/** The planned date as "16 mei 2024" in the build locale; today when the row gave none. */
+export function plannedDateText(date?: string | null): string {
+  const planned = typeof date === 'string' ? parseISO(date) : new Date(NaN);
   return new Intl.DateTimeFormat(AppConfig.intlLocale || Localization.NL, {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
-  }).format(new Date());
+  }).format(isValid(planned) ? planned : new Date());
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
@@ -50,6 +53,7 @@ export function SavingsPlannedDetailScreen({ navigation, route }: Props) {
   const translate = useCallback((key: string) => String(t(key)), [t]);
   const id = getRouteValue<string>(route.params, 'id', '');
   const description = getRouteValue<string | null>(route.params, 'description', null);
+  const date = getRouteValue<string | null>(route.params, 'date', null);
   const { account } = useSavingsAccount();
   const iban = firstNominatedAccount(account)?.iban ?? ' ';
 
@@ -109,7 +113,7 @@ export function SavingsPlannedDetailScreen({ navigation, route }: Props) {
                 </Row>
               ) : null}
               <Row label={t('transferMoney:transactionDate')}>
-                <Text style={styles.value}>{todayText()}</Text>
+                <Text style={styles.value}>{plannedDateText(date)}</Text>
               </Row>
               <Text style={styles.disclaimer}>{t('transferMoney:disclaimer')}</Text>
             </View>

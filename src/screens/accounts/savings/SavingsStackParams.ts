@@ -12,6 +12,8 @@ export type SavingsPlannedDetailParams = {
   id: string;
   customAmount?: number | string | null;
   description?: string | null;
+  /** The planned date, as the list's row has it. */
+  date?: string | null;
 };
 
 export type SavingsStackParamList = {

@@ -356,6 +356,15 @@ describe('planned transactions', () => {
     act(() => buttons[0].onPress?.());
   }
 
+  test("the detail shows the order's planned date, not today's", async () => {
+    await bank.control.setPaymentOrders('jansen', [
+      { ...booking('2024-06-10T00:00:00', -600, 'Huur vakantiehuis'), id: 'PO-5002' },
+    ]);
+    const detail = await openDetail();
+    expect(within(detail).getByText('10 juni 2024')).toBeOnTheScreen();
+    expect(within(detail).queryByText('15 mei 2024')).toBeNull();
+  });
+
   test('a confirmed cancellation: one DELETE, the detail closes, the planned list reloads', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const detail = await openDetail();

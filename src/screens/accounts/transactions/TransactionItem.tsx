@@ -49,6 +49,7 @@ function PendingRow({ item, description, formattedAmount }: SectionListItemProps
           id: item.id,
           customAmount: item.amount,
           description: item.description,
+          date: item.date,
         })
       }
     >
