@@ -1,4 +1,5 @@
 import { decodeStoreKey, encodeStoreKey, secureStore, SecureStoreReadErrors } from './secureStore';
+import { makeSecureStore, type SecureStoreEngine } from './secureStoreCore';
 import { secureStoreFake } from './testing/secureStoreFake';
 
 const STORE_KEY = /^[A-Za-z0-9._-]+$/;
@@ -78,5 +79,22 @@ test('read options without prompt texts still make a protected read', async () =
   secureStoreFake.control.setBiometryOutcome('notRecognized');
   await expect(secureStore.getItem('@vtr_fingerprintAuth', {})).rejects.toThrow(
     SecureStoreReadErrors.USER_NOT_RECOGNIZED,
+  );
+});
+
+test.each([
+  ['User interaction is not allowed.', SecureStoreReadErrors.USER_INTERACTION_NOT_ALLOWED],
+  ['Authentication required', SecureStoreReadErrors.USER_NOT_AUTHENTICATED],
+  ['User canceled the authentication', 'User canceled the authentication'],
+  // Not a refused face or finger: the app must see it as it is, to log it.
+  ['Key permanently invalidated', 'Key permanently invalidated'],
+])('a protected read that fails with %p reports %p', async (reported, expected) => {
+  const failing = {
+    getItemAsync: async () => {
+      throw new Error(reported);
+    },
+  } as unknown as SecureStoreEngine;
+  await expect(makeSecureStore(failing).getItem('@vtr_fingerprintAuth', {})).rejects.toThrow(
+    expected,
   );
 });

@@ -86,7 +86,8 @@ export const SECURE_STORE_READ_CANCELLED = 'User canceled the authentication';
 
 /**
  * Maps what the platform reports for a failed protected read onto the app's three texts; a
- * cancelled prompt keeps a message of its own, since the app treats it apart from the others.
+ * cancelled prompt and any failure of another kind keep messages of their own, since the app
+ * treats them apart from the others.
  */
 export function toReadError(error: unknown): Error {
   const text = (error instanceof Error ? error.message : String(error)).toLowerCase();
@@ -97,7 +98,12 @@ export function toReadError(error: unknown): Error {
   if (text.includes('not authenticated') || text.includes('authentication required')) {
     return new Error(SecureStoreReadErrors.USER_NOT_AUTHENTICATED);
   }
-  return new Error(SecureStoreReadErrors.USER_NOT_RECOGNIZED);
+  if (text.includes('not recognized') || text.includes('authentication failed')) {
+    return new Error(SecureStoreReadErrors.USER_NOT_RECOGNIZED);
+  }
+  // Anything else (a key the system invalidated, a store fault) keeps its own words, so that
+  // the app logs it instead of taking it for a face or finger that did not match.
+  return error instanceof Error ? error : new Error(String(error));
 }
 
 export type SecureStore = ReturnType<typeof makeSecureStore>;

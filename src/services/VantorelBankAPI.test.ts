@@ -130,22 +130,25 @@ describe('request core', () => {
     expect(await requests()).toHaveLength(before);
   });
 
-  test('settings go to the content origin with the app headers but never the bearer', async () => {
-    await logIn();
+  test('settings and countries go to the content origin with the app headers and the bearer', async () => {
+    const token = await logIn();
     await client.getSavingsAccount();
-    const kept = client.headers;
 
     const settings = await client.getSettings();
     expect(settings).toEqual(expect.any(Object));
     const request = await lastRequest();
     expect(request.service).toBe('content');
     expect(request.endpoint).toBe('settings/all');
-    expect(appHeaders(request.headers).map(([name]) => name)).toEqual(APP_HEADERS.slice(0, -1));
-    expect(client.headers).toBe(kept);
+    expect(appHeaders(request.headers).map(([name]) => name)).toEqual(APP_HEADERS);
+    expect(request.headers.authorization).toBe('Bearer ' + token);
     expect(stamps).toHaveBeenCalled();
 
-    await client.getCountries();
-    expect((await lastRequest()).headers.authorization).toBeUndefined();
+    // The kept bearer goes also where the session token is gone.
+    await secureStoreFake.control.reset();
+    expect((await client.getCountries())?.countryList).toEqual(expect.any(Array));
+    const countries = await lastRequest();
+    expect([countries.service, countries.endpoint]).toEqual(['content', 'countries/getcountries']);
+    expect(countries.headers.authorization).toBe('Bearer ' + token);
   });
 });
 

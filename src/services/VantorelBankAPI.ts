@@ -507,18 +507,13 @@ export class VantorelBankApiClient {
   }
 
   /**
-   * A content-service record. It carries the app's headers but never the bank's bearer, which
-   * must not leave the bank API's origin; a 2xx answer still stamps the watchdog.
+   * A content-service record (settings, countries), asked through the authenticated path like a
+   * bank operation: the app headers and the kept bearer; a 2xx answer stamps the watchdog.
    */
   private async contentRecord<T>(path: string): Promise<T | null> {
     try {
-      const answer = await sendHttpRequest({
-        url: AppConfig.contentApi + path,
-        method: 'GET',
-        headers: this.appHeaders(),
-        timeoutMs: DEFAULT_TIMEOUT_MS,
-      });
-      if (!answer.ok) return null;
+      const answer = await this.doRequestAuthenticated(AppConfig.contentApi + path, 'GET');
+      if (!answered(answer) || !answer.ok) return null;
       const body = await answer.json();
       SessionValidator.updateApiTime();
       return isRecord(body) ? (body as T) : null;

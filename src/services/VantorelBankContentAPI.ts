@@ -42,7 +42,11 @@ export class VantorelBankContentApiClient {
       // Anything but a list would break the start-up screen that shows it.
       if (!Array.isArray(messages)) return null;
       await VtrMessagesManager.setLatestMessage();
-      return messages as ServerMessage[];
+      // An entry that is not a record (null, a text) is no message; it would break the screen.
+      return messages.filter(
+        (entry): entry is ServerMessage =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      );
     } catch (error) {
       crashReporter.error(error instanceof SyntaxError ? new Error('Body is not JSON') : error, {
         message: 'getMessages',

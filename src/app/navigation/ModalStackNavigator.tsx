@@ -47,6 +47,9 @@ export function ModalStackNavigator() {
         component={NotificationScreen as never}
         options={({ route }) => ({
           headerShown: true,
+          // Its button is the one way on: a back arrow would return to the PIN screen below.
+          headerLeft: () => null,
+          gestureEnabled: false,
           headerTitleAlign: 'center',
           headerTitle: () =>
             route.params?.headerTitle ? (

@@ -78,6 +78,17 @@ describe('the Messages screen', () => {
     expectRegistrationAlone();
   });
 
+  test.each([
+    ['beside a message, only the message shows', [null, 'tekst', 7, []], 'NextButton'],
+    ['alone, the start goes on as without messages', [null, 'tekst'], 'Register'],
+  ])('entries that are not records: %s', async (_, junk, shown) => {
+    const messages = shown === 'NextButton' ? [...junk, message('optional', 'Onderhoud')] : junk;
+    await bank.control.force('messages/getmessages', { body: { messages } });
+    renderStart();
+    expect(await screen.findByTestId(shown, {}, SLOW)).toBeTruthy();
+    if (shown === 'NextButton') expect(screen.getAllByText(/^Onderhoud/)).toHaveLength(2);
+  });
+
   test('a failed fetch greets the stored name, and Retry goes on once the server answers', async () => {
     await SetUserName('', 'Anna');
     await bank.control.force('messages/getmessages', { status: 503 });

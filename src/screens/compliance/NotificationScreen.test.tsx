@@ -11,6 +11,7 @@ import { analyticsRecorder } from '../../platform/analytics';
 import { LogoutUser } from '../../services/AuthService';
 import { focusedPath, renderModalFlow, rootNames } from '../../testing/renderModalFlow';
 import { registeredPhone } from '../../testing/registeredPhone';
+import { renderFlow } from '../../testing/renderFlow';
 import { useBankServer } from '../../testing/useBankServer';
 
 // The browser stand-in of the back key lets a test press it.
@@ -126,6 +127,27 @@ describe('NotificationScreen', () => {
     expect(await confirmations()).toHaveLength(1);
     await bank.control.clearForces();
     await act(() => reloadTranslations());
+  });
+
+  test('opened over the PIN screen, as a login opens it, the header offers no way back', async () => {
+    const initialState = {
+      index: 1,
+      routes: [
+        { name: 'Login', state: { routes: [{ name: 'Pin' }] } },
+        {
+          name: 'Modal',
+          state: {
+            routes: [{ name: 'Notification', params: { notification: record('somethingNew') } }],
+          },
+        },
+      ],
+    };
+    await renderFlow(initialState as never, { waitFor: 'Notification' });
+    expect(
+      await screen.findByText(translate('idUpload:success:headerTitle'), {}, SLOW),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    expect(screen.queryByRole('button', { name: /Login/ })).toBeNull();
   });
 
   test('a refused confirmation changes nothing; the back key is ignored; the view is reported', async () => {
