@@ -41,14 +41,18 @@ export function useAccessibility(): { screenReaderEnabled: boolean } {
 
 /**
  * A text a screen reader says for a control of the kit ("accessibilityLabel:…"): the loaded
- * translation, else the built-in one (before the texts are loaded, or when the content service
- * lacks the key), with "{{name}}" filled from `values`.
+ * translation (through `translate` when given, a component's own translation function), else the
+ * built-in one (before the texts are loaded, or when the content service lacks the key), with
+ * "{{name}}" filled from `values`.
  */
 export function screenReaderText(
   key: string,
   values: Record<string, string | number> = {},
+  translate?: (key: string, values: Record<string, string | number>) => unknown,
 ): string {
-  const loaded = i18n?.isInitialized ? i18n.t(key, values) : key;
+  let loaded: unknown = key;
+  if (translate) loaded = translate(key, values);
+  else if (i18n?.isInitialized) loaded = i18n.t(key, values);
   if (typeof loaded === 'string' && loaded !== '' && loaded !== key) return loaded;
   const builtIn = LocalTranslations[key];
   const text = typeof builtIn === 'string' && builtIn !== '' ? builtIn : key;

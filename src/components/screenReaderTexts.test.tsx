@@ -1,14 +1,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider } from 'react-i18next';
 
 import { GeneralNotification } from '../app/startup/GeneralNotification';
 import { LocalTranslations } from '../app/translations/LocalTranslations';
+import { setPhonePlatformForTests } from '../platform/phonePlatform';
 import { PinKeypad } from '../screens/onboarding/pin/PinKeypad';
 import { BiometryTypes } from '../services/BiometryManager';
 import { TRANSLATIONS_NL } from '../../tools/bank-server/content';
 import { screenReaderText } from './accessibility';
+import { AndroidCurrencyKeypad } from './forms/AndroidCurrencyKeypad';
 import { Heading } from './texts';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../artwork/testing/glyphMock'));
@@ -64,6 +68,28 @@ describe('named controls', () => {
     }
     expect(screen.getByRole('button', { name: 'Wissen' })).toBeTruthy();
     expect(screen.getByRole('button', { name: biometryName })).toBeTruthy();
+  });
+
+  it.each([
+    ['the PIN pad', () => <PinKeypad />],
+    ['the Android amount keypad', () => <AndroidCurrencyKeypad value="" />],
+  ])('%s names its keys from the texts as they change', async (_pad, pad) => {
+    setPhonePlatformForTests('android');
+    const texts = createInstance();
+    // Keys hold colons, as the app's own set-up allows.
+    await texts.init({
+      lng: 'nl',
+      nsSeparator: '*',
+      resources: {
+        nl: { translation: { 'accessibilityLabel:backspace': 'Wis' } },
+        de: { translation: { 'accessibilityLabel:backspace': 'Löschen' } },
+      },
+    });
+    render(<I18nextProvider i18n={texts}>{pad()}</I18nextProvider>);
+    expect(screen.getByRole('button', { name: 'Wis' })).toBeTruthy();
+    await act(() => texts.changeLanguage('de'));
+    expect(screen.getByRole('button', { name: 'Löschen' })).toBeTruthy();
+    setPhonePlatformForTests(null);
   });
 
   it('names the carousel dots and marks the shown one', () => {

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import {
   digitKey as digit,
   Keypad,
   type KeyPress,
+  type KeyLabel,
   type KeyRecord,
 } from '../../screens/onboarding/pin/Keypad';
 import { KeypadActions } from '../../screens/onboarding/pin/KeypadActions';
@@ -21,7 +23,8 @@ export type AndroidCurrencyKeypadProps = {
   onSubmit?: (value: string) => void;
 };
 
-function amountRows(): KeyRecord[][] {
+/** `say` names the keys for screen readers. */
+function amountRows(say: KeyLabel): KeyRecord[][] {
   return [
     [digit(1), digit(2), digit(3)],
     [digit(4), digit(5), digit(6)],
@@ -31,7 +34,7 @@ function amountRows(): KeyRecord[][] {
       digit(0),
       {
         value: <MaterialIcons name="backspace" size={28} color={Colors.BODY_TEXT} />,
-        accessibilityLabel: screenReaderText('accessibilityLabel:backspace'),
+        accessibilityLabel: screenReaderText('accessibilityLabel:backspace', {}, say),
         action: KeypadActions.CLEAR,
         testID: TestIds.KEYPAD_BACKSPACE_BUTTON,
       },
@@ -53,7 +56,9 @@ export function applyAmountKey(
 
 /** The amount keypad of Android screens; elsewhere it draws nothing. */
 export function AndroidCurrencyKeypad({ value = '', onChange }: AndroidCurrencyKeypadProps) {
-  const rows = useMemo(() => amountRows(), []);
+  const { t } = useTranslation();
+  // Built again with each new translation function, so the keys' names follow the texts.
+  const rows = useMemo(() => amountRows((key, values) => t(key, values)), [t]);
   if (!showCustomKeypad()) return null;
   return (
     <View style={styles.keypad}>

@@ -21,6 +21,9 @@ export type KeyRecord = {
 /** A key reports its action when it has one, else its value. */
 export type KeyPress = KeypadAction | number | string | ReactElement;
 
+/** A translation function for the keys' screen-reader names. */
+export type KeyLabel = (key: string, values: Record<string, string | number>) => unknown;
+
 const LABEL_SIZE = 22;
 // Four rows take about 27.5 % of the window; the window height is read once at start.
 const KEY_PADDING = Math.floor(((0.275 * WINDOW_HEIGHT) / 4 - LABEL_SIZE - 2) / 2);

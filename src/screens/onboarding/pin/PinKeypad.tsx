@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef } from 'react';
 import { InteractionManager } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { screenReaderText } from '../../../components/accessibility';
 import { Colors } from '../../../components/theme';
 import { TestIds } from '../../../components/TestIds';
 import { FaceRecognitionIcon } from '../../../artwork/icons/FaceRecognitionIcon';
 import { FingerprintIcon } from '../../../artwork/icons/FingerprintIcon';
-import { digitKey as digit, Keypad, type KeyPress, type KeyRecord } from './Keypad';
+import { digitKey as digit, Keypad, type KeyLabel, type KeyPress, type KeyRecord } from './Keypad';
 import { KeypadActions } from './KeypadActions';
 import { PIN_LENGTH } from './pinRules';
 
@@ -22,7 +23,7 @@ export type PinKeypadProps = {
   scale?: number;
 };
 
-function pinRows(biometryEnabled: boolean, biometryType: string): KeyRecord[][] {
+function pinRows(biometryEnabled: boolean, biometryType: string, say: KeyLabel): KeyRecord[][] {
   const BiometryIcon = biometryType === 'FaceID' ? FaceRecognitionIcon : FingerprintIcon;
   return [
     [digit(1), digit(2), digit(3)],
@@ -31,14 +32,14 @@ function pinRows(biometryEnabled: boolean, biometryType: string): KeyRecord[][] 
     [
       {
         value: biometryEnabled ? <BiometryIcon size={24} color={Colors.BLOOD_ORANGE} /> : null,
-        accessibilityLabel: screenReaderText(`accessibilityLabel:${biometryType}`),
+        accessibilityLabel: screenReaderText(`accessibilityLabel:${biometryType}`, {}, say),
         action: KeypadActions.USE_BIOMETRY,
         testID: TestIds.KEYPAD_BIOMETRY_BUTTON,
       },
       digit(0),
       {
         value: <MaterialIcons name="backspace" size={28} color={Colors.BODY_TEXT} />,
-        accessibilityLabel: screenReaderText('accessibilityLabel:backspace'),
+        accessibilityLabel: screenReaderText('accessibilityLabel:backspace', {}, say),
         action: KeypadActions.CLEAR,
         testID: TestIds.KEYPAD_BACKSPACE_BUTTON,
       },
@@ -57,9 +58,11 @@ export function PinKeypad({
 }: PinKeypadProps) {
   const pin = useRef('');
   const busy = useRef(false);
+  const { t } = useTranslation();
+  // Built again with each new translation function, so the keys' names follow the texts.
   const rows = useMemo(
-    () => pinRows(biometryEnabled, biometryType || 'fingerprint'),
-    [biometryEnabled, biometryType],
+    () => pinRows(biometryEnabled, biometryType || 'fingerprint', (key, values) => t(key, values)),
+    [biometryEnabled, biometryType, t],
   );
 
   // One completed PIN or one biometric press leads to exactly one deferred call.
