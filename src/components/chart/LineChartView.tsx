@@ -1,7 +1,7 @@
 // A filled line chart drawn on react-native-svg: value labels at the left, horizontal grid levels,
 // a vertical line per point, the line and a gradient fill under it. The value axis spans the
 // smallest to the largest amount; equal amounts draw a flat line along the bottom.
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import Svg, {
   Defs,
   Line,
@@ -66,6 +66,9 @@ function LineChartViewInner({
   fillOpacityBottom = 0,
   testID,
 }: LineChartViewProps) {
+  // An id of its own: in a browser page every chart's url(#…) finds the first element with that
+  // id, so charts sharing one lose their fill when the first is hidden.
+  const fillId = `chartFill${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const values = (data.datasets[0]?.data ?? []).filter((v) => Number.isFinite(v));
   const left = labelWidth;
   const top = PADDING_TOP;
@@ -91,7 +94,7 @@ function LineChartViewInner({
   return (
     <Svg width={width} height={height} testID={testID}>
       <Defs>
-        <LinearGradient id="chartFill" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={lineColor} stopOpacity={fillOpacityTop} />
           <Stop offset="1" stopColor={lineColor} stopOpacity={fillOpacityBottom} />
         </LinearGradient>
@@ -121,7 +124,7 @@ function LineChartViewInner({
       ))}
       <Line x1={left} x2={left} y1={top} y2={bottom} stroke={gridColor} strokeWidth={1} />
       <Line x1={right} x2={right} y1={top} y2={bottom} stroke={gridColor} strokeWidth={1} />
-      {fill ? <Path d={fill} fill="url(#chartFill)" /> : null}
+      {fill ? <Path d={fill} fill={`url(#${fillId})`} /> : null}
       {line ? <Path d={line} fill="none" stroke={lineColor} strokeWidth={1} /> : null}
       {labels.map((value, i) => (
         <SvgText

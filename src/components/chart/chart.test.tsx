@@ -35,4 +35,24 @@ describe('LineChart', () => {
     expect(screen.getByTestId('LineChart')).toBeOnTheScreen();
     expect(labelTexts()).toEqual([]);
   });
+
+  test('two charts on one page each fill with a gradient of their own', () => {
+    const data = { datasets: [{ data: [1, 2, 3] }] };
+    render(
+      <>
+        <LineChart data={data} />
+        <LineChart data={data} />
+      </>,
+    );
+    const gradients = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props?.id && node.props?.y2 === '1',
+    ).map((node) => String(node.props.id));
+    const fills = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && node.props?.d && /^url\(#/.test(String(node.props.fill)),
+    ).map((node) => String(node.props.fill));
+    expect(new Set(gradients).size).toBe(2);
+    expect(fills).toEqual(gradients.map((id) => `url(#${id})`));
+    for (const id of gradients) expect(id).toMatch(/^[A-Za-z][\w-]*$/);
+  });
 });
