@@ -75,7 +75,8 @@ function answerOf(permission: ModulePermission): PermissionRequestAnswer {
 /** Android's explanation before it asks again after a refusal; any button goes on to ask. */
 function showRationale(rationale: PermissionRationale): Promise<void> {
   return new Promise((resolve) => {
-    const buttons = [rationale.buttonNegative, rationale.buttonNeutral, rationale.buttonPositive]
+    // Android lays out up to three buttons as neutral, negative, positive.
+    const buttons = [rationale.buttonNeutral, rationale.buttonNegative, rationale.buttonPositive]
       .filter((text): text is string => !!text)
       .map((text) => ({ text, onPress: () => resolve() }));
     Alert.alert(rationale.title, rationale.message, buttons, {
