@@ -3,15 +3,19 @@ import { expectAccessible } from './axe';
 import { bankControl, expect, shot, test } from './fixtures';
 import { makeProfile, pinSecret, seedProfiles, typePin } from './profiles';
 import {
+  choosePin,
+  giveNumber,
   hook,
   logInWithCredentials,
+  registerThisPhone,
   registerUpToPhone,
   screen,
   settle,
+  typeCode,
+  typeOnMask,
   typePinOn,
   waitForAlert,
 } from './registration';
-import type { Page } from '@playwright/test';
 
 type Logged = Awaited<ReturnType<typeof bankControl.requestLog>>[number];
 
@@ -22,35 +26,6 @@ const lastTo = async (endpoint: string): Promise<Logged> => {
   return found.at(-1)!;
 };
 const bearer = (request: Logged) => request.headers.authorization;
-
-/** Taps the mask (which focuses its invisible input) and types, as on the phone's keypad. */
-async function typeOnMask(page: Page, screenName: string, mask: string, text: string) {
-  await screen(page, screenName).getByTestId(mask).click();
-  await page.keyboard.type(text);
-}
-
-/** "Register Phone": the number, then the code request; ends on "Register Verify Phone". */
-async function giveNumber(page: Page, number: string) {
-  await typeOnMask(page, 'Register Phone', 'PhoneMask', number);
-  await screen(page, 'Register Phone').getByTestId('RegisterPhoneSubmitButton').click();
-  await expect(screen(page, 'Register Verify Phone')).toBeVisible();
-}
-
-/** "Register Verify Phone": the code the bank sent, typed; ends on "Register Phone Success". */
-async function typeCode(page: Page, phone: string) {
-  const code = await bankControl.smsCode(phone);
-  await typeOnMask(page, 'Register Verify Phone', 'CodeMask', code);
-  await screen(page, 'Register Verify Phone').getByTestId('RegisterVerifySubmitButton').click();
-  await expect(screen(page, 'Register Phone Success')).toBeVisible();
-  return code;
-}
-
-/** From "Register Phone Success" through both PIN entries. */
-async function choosePin(page: Page, pin: string) {
-  await screen(page, 'Register Phone Success').getByTestId('RegisterPhoneSubmitButton').click();
-  await typePinOn(page, 'Register Set Pin', pin);
-  await typePinOn(page, 'Register Confirm Pin', pin);
-}
 
 /** The device id of the registration that the terms were accepted for. */
 async function registeredDevice(): Promise<{ deviceId: string; loginBearer: string }> {
@@ -150,11 +125,7 @@ test.describe('mobile number and SMS code', () => {
     page,
   }) => {
     await page.goto('/?biometry=none');
-    await page.getByTestId('InstallButton').click();
-    await registerUpToPhone(page);
-    await giveNumber(page, '12345678');
-    await typeCode(page, '+31612345678');
-    await choosePin(page, '13579');
+    await registerThisPhone(page);
     await expect(screen(page, 'Register Pin Success')).toBeVisible();
     await expect(page.getByTestId('Register Biometry')).toHaveCount(0);
   });

@@ -1,7 +1,8 @@
 // Registration walks: from "Register Login" through the credentials, the terms and the name to
-// "Register Phone", as a customer goes. Later walks (mobile number, SMS code) go on from there.
+// "Register Phone", as a customer goes, and on through the mobile number, the SMS code and the PIN.
 import { expect, type Page } from '@playwright/test';
 
+import { bankControl } from './fixtures';
 import { vtrHook as hook } from './profiles';
 
 export { hook };
@@ -79,4 +80,42 @@ export async function registerUpToPhone(
   await acceptTerms(page);
   await giveName(page, name);
   await expect(screen(page, 'Register Phone')).toBeVisible();
+}
+
+/** Taps the mask (which focuses its invisible input) and types, as on the phone's keypad. */
+export async function typeOnMask(page: Page, screenName: string, mask: string, text: string) {
+  await screen(page, screenName).getByTestId(mask).click();
+  await page.keyboard.type(text);
+}
+
+/** "Register Phone": the number, then the code request; ends on "Register Verify Phone". */
+export async function giveNumber(page: Page, number: string) {
+  await typeOnMask(page, 'Register Phone', 'PhoneMask', number);
+  await screen(page, 'Register Phone').getByTestId('RegisterPhoneSubmitButton').click();
+  await expect(screen(page, 'Register Verify Phone')).toBeVisible();
+}
+
+/** "Register Verify Phone": the code the bank sent, typed; ends on "Register Phone Success". */
+export async function typeCode(page: Page, phone: string) {
+  const code = await bankControl.smsCode(phone);
+  await typeOnMask(page, 'Register Verify Phone', 'CodeMask', code);
+  await screen(page, 'Register Verify Phone').getByTestId('RegisterVerifySubmitButton').click();
+  await expect(screen(page, 'Register Phone Success')).toBeVisible();
+  return code;
+}
+
+/** From "Register Phone Success" through both PIN entries. */
+export async function choosePin(page: Page, pin: string) {
+  await screen(page, 'Register Phone Success').getByTestId('RegisterPhoneSubmitButton').click();
+  await typePinOn(page, 'Register Set Pin', pin);
+  await typePinOn(page, 'Register Confirm Pin', pin);
+}
+
+/** From the start screen through a whole first registration of jansen, up to the confirmed PIN. */
+export async function registerThisPhone(page: Page, pin = '13579') {
+  await page.getByTestId('InstallButton').click();
+  await registerUpToPhone(page);
+  await giveNumber(page, '12345678');
+  await typeCode(page, '+31612345678');
+  await choosePin(page, pin);
 }

@@ -15,6 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { exportProductionWeb } from './webExport/exportWeb';
+import { sourceMapOf } from './webExport/shipExport';
 import { launch, measureStart, median, topSelfTime, type Start } from './bench/measure';
 import { exportSizes, kb, sizeOf } from './bench/sizes';
 import { readBreakdown } from './bench/sourceMap';
@@ -76,11 +77,14 @@ function printSizes(dist: string): void {
   }
   console.log(`  before the first screen: ${kb(sizes.entryRaw)} raw, ${kb(sizes.entryGzip)} gzip`);
 
-  const mapped = sizes.entry.map((s) => s.file).filter((file) => fs.existsSync(`${file}.map`));
+  // The shipped export keeps its maps outside the served folder.
+  const mapped = sizes.entry
+    .map((s) => s.file)
+    .filter((file) => fs.existsSync(sourceMapOf(dist, file)));
   if (mapped.length === 0) return;
   const byPackage = new Map<string, number>();
   for (const file of mapped) {
-    for (const [name, bytes] of readBreakdown(file)) {
+    for (const [name, bytes] of readBreakdown(file, sourceMapOf(dist, file))) {
       byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
     }
   }

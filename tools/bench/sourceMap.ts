@@ -36,8 +36,8 @@ export function bytesByPackage(code: string, map: RawSourceMap): Map<string, num
   return totals;
 }
 
-export function readBreakdown(jsFile: string): Map<string, number> {
+export function readBreakdown(jsFile: string, mapFile: string): Map<string, number> {
   const code = fs.readFileSync(jsFile, 'utf8');
-  const map = JSON.parse(fs.readFileSync(`${jsFile}.map`, 'utf8')) as RawSourceMap;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap;
   return bytesByPackage(code, map);
 }

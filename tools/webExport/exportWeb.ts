@@ -1,9 +1,12 @@
-// The production web export, as shipped: Expo's tree shaking on, source maps beside the bundles
-// (the size breakdown reads them), the cache cleared (Metro caches transforms without the
-// EXPO_PUBLIC_ values inlined), the first bundle cut into scripts parsed side by side.
-// e2e/run.sh sets the same two tree-shaking switches and cuts its exports alike.
+// The production web export, as shipped: Expo's tree shaking on, the cache cleared (Metro caches
+// transforms without the EXPO_PUBLIC_ values inlined), the first bundle cut into scripts parsed
+// side by side, the source maps kept beside the served folder (the size breakdown reads them) and
+// a content security policy in index.html (shipExport.ts). e2e/run.sh builds its production
+// export here and its e2e export with the same tree-shaking switches and cutting.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 
+import { shipExport, sourceMapsDirOf } from './shipExport';
 import { splitEntryScript } from './splitEntry';
 
 export const TREE_SHAKING_ENV = {
@@ -23,6 +26,7 @@ export function exportProductionWeb(outDir: string, publicEnv: Record<string, st
   };
   // A production build carries no development or e2e settings.
   delete env.EXPO_PUBLIC_E2E;
+  fs.rmSync(sourceMapsDirOf(outDir), { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
   const result = spawnSync('npx', [...args, '--clear'], { env, encoding: 'utf8' });
   if (result.status !== 0) {
@@ -30,4 +34,5 @@ export function exportProductionWeb(outDir: string, publicEnv: Record<string, st
     throw new Error(`web export failed (exit ${result.status})`);
   }
   splitEntryScript(outDir);
+  shipExport(outDir, env);
 }
