@@ -2,9 +2,9 @@
 // the device and secret checks, and booking money.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { type Answer, refuse } from './http';
+import { type Answer, refuse, refuseWith } from './http';
 import { round2 } from './seed';
-import type { BankState } from './state';
+import { type BankState, PASSWORD_BLOCK_MS } from './state';
 import type { Customer, DeviceRegistration, TargetSaving, TokenType, Transaction } from './types';
 
 export interface BankContext {
@@ -84,11 +84,35 @@ export function stamp(date = new Date()): string {
   return date.toISOString().slice(0, 19);
 }
 
-export function credentialsMatch(c: Customer, body: Record<string, unknown>): boolean {
+function credentialsMatch(c: Customer, body: Record<string, unknown>): boolean {
   return (
     text(body.username).toLowerCase() === c.username.toLowerCase() &&
     sameSecret(c.password, body.password)
   );
+}
+
+/**
+ * The refusal for a customer's user name and password that do not match, or for any while wrong
+ * ones have blocked that user name; null when they match.
+ */
+export function wrongCredentials(
+  state: BankState,
+  c: Customer,
+  body: Record<string, unknown>,
+  status: number,
+  code: string,
+): Answer | null {
+  if (state.passwordBlocked(c.username)) {
+    const minutes = PASSWORD_BLOCK_MS / 60_000;
+    return refuseWith(
+      status,
+      `Te veel onjuiste wachtwoorden: probeer het over ${minutes} minuten opnieuw.`,
+      code,
+    );
+  }
+  const right = credentialsMatch(c, body);
+  state.passwordChecked(c.username, right);
+  return right ? null : refuse(status, code);
 }
 
 export function ownDevice(

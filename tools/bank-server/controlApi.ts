@@ -98,6 +98,7 @@ const FIELDS: Record<string, Record<string, Kind>> = {
   },
   expireDevice: { deviceId: TEXT, expired: BOOLEAN },
   devices: { username: TEXT },
+  clearLoginBlocks: { username: TEXT },
   customer: { username: TEXT },
   smsCode: { deviceId: TEXT, phone: TEXT },
   messages: { messages: LIST, sample: BOOLEAN },
@@ -163,6 +164,10 @@ const ACTIONS: Record<string, (state: BankState, body: Body, query: URLSearchPar
       return refuseWith(400, '`delayMs` must be a finite number of milliseconds, 0 or more.');
     }
     state.forces.push(body as unknown as Force);
+    return ok({ success: true });
+  },
+  clearLoginBlocks: (state, body) => {
+    state.clearPasswordBlocks(optionalName(body));
     return ok({ success: true });
   },
   clearForces: (state) => {

@@ -72,6 +72,11 @@ export class ControlClient {
     await this.call('force', { endpoint, ...failure });
   }
 
+  /** Lifts the log-in block that wrong passwords set, of one user name or of all. */
+  async clearLoginBlocks(username?: string): Promise<void> {
+    await this.call('clearLoginBlocks', username === undefined ? {} : { username });
+  }
+
   async clearForces(): Promise<void> {
     await this.call('clearForces');
   }

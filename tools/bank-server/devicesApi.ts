@@ -2,12 +2,12 @@
 import { ok, refuse } from './http';
 import {
   type BankRoute,
-  credentialsMatch,
   missing,
   ownDevice,
   sameSecret,
   text,
   TOKEN_TYPES,
+  wrongCredentials,
   wrongSecret,
 } from './bankRequest';
 import { newToken, normalisePhone } from './state';
@@ -22,7 +22,9 @@ export const DEVICE_ROUTES: BankRoute[] = [
       const refusal = missing(body, 'username', 'password');
       if (refusal) return refusal;
       const c = state.customer(text(body.username));
-      if (!c || !credentialsMatch(c, body)) return refuse(200, '259205');
+      if (!c) return refuse(200, '259205');
+      const wrong = wrongCredentials(state, c, body, 200, '259205');
+      if (wrong) return wrong;
       if (c.profile.state.requiresNewPassword) return refuse(200, '259220');
       // A user-name login starts a new flow: a PIN reset needs a code verified within it.
       for (const device of state.devices.values()) {
@@ -137,7 +139,8 @@ export const DEVICE_ROUTES: BankRoute[] = [
       if (refusal) return refusal;
       const device = ownDevice(ctx, ctx.params.id);
       if (!device) return refuse(404, 'ADR2');
-      if (!credentialsMatch(ctx.customer, ctx.body)) return refuse(400, 'ADR8');
+      const wrong = wrongCredentials(ctx.state, ctx.customer, ctx.body, 400, 'ADR8');
+      if (wrong) return wrong;
       if (!device.termsAccepted) return refuse(400, 'ADR1');
       if (!device.phoneVerified) return refuse(400, 'ADR3');
       if (device.completed) return refuse(400, 'ADR4');
@@ -163,7 +166,8 @@ export const DEVICE_ROUTES: BankRoute[] = [
         device?.completed ||
         (device?.termsAccepted && device.phoneVerified && type === 'fingerprint');
       if (!device || !addable) return refuse(404, 'ADR2');
-      if (!credentialsMatch(ctx.customer, ctx.body)) return refuse(400, 'ADR8');
+      const wrong = wrongCredentials(ctx.state, ctx.customer, ctx.body, 400, 'ADR8');
+      if (wrong) return wrong;
       // User name and password re-activate an expired registration; its PIN secret and pair stay.
       device.expired = false;
       device.secrets[type] = text(ctx.body.deviceSecret);
@@ -204,7 +208,8 @@ export const DEVICE_ROUTES: BankRoute[] = [
     handle: (ctx) => {
       const refusal = missing(ctx.body, 'username', 'password', 'deviceId', 'deviceSecret');
       if (refusal) return refusal;
-      if (!credentialsMatch(ctx.customer, ctx.body)) return refuse(400, 'ADR8');
+      const wrong = wrongCredentials(ctx.state, ctx.customer, ctx.body, 400, 'ADR8');
+      if (wrong) return wrong;
       const device = ownDevice(ctx, text(ctx.body.deviceId));
       if (!device || !device.completed) return refuse(403, 'ADR2');
       if (device.expired) return refuse(403, '250001');
@@ -244,9 +249,9 @@ export const DEVICE_ROUTES: BankRoute[] = [
       if (refusal) return refusal;
       const device = ownDevice(ctx, text(ctx.body.deviceId));
       if (!device) return refuse(200, 'ADR2');
-      const sms = ctx.state.smsCodes.get(device.deviceId);
-      if (!sms || !sameSecret(sms.code, text(ctx.body.totp))) return refuse(200, 'AVO2');
-      ctx.state.smsCodes.delete(device.deviceId);
+      if (!ctx.state.checkSmsCode(device.deviceId, text(ctx.body.totp))) {
+        return refuse(200, 'AVO2');
+      }
       device.phoneVerified = true;
       device.codeVerifiedSinceLogin = true;
       const token = ctx.state.issueToken(

@@ -1,6 +1,6 @@
 // The server's memory: customers, device registrations, issued tokens, SMS codes, forced failures
 // and the request log. Reset returns all of it to the seed.
-import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { HubState } from './hub';
 import { seedCustomers, seedSettings } from './seed';
@@ -117,7 +117,18 @@ export interface SmsCode {
   code: string;
   phoneNumber: string;
   deviceId: string;
+  /** When it was sent, on the server's clock. */
+  sentAt: number;
+  /** Wrong codes tried against it so far. */
+  wrongTries: number;
 }
+
+/** A code ends ten minutes after it was sent, and is void after five wrong tries. */
+export const SMS_CODE_LIFETIME_MS = 10 * 60_000;
+export const MAX_WRONG_SMS_CODES = 5;
+/** Five wrong passwords in a row block a user name's log-in for fifteen minutes. */
+export const MAX_WRONG_PASSWORDS = 5;
+export const PASSWORD_BLOCK_MS = 15 * 60_000;
 
 export const newToken = (): string => randomBytes(32).toString('base64url');
 
@@ -136,6 +147,8 @@ export class BankState {
   nextDepositNumber = FIRST_NEW_DEPOSIT_NUMBER;
   /** The progress hub's tokens and connections. */
   readonly hub = new HubState();
+  /** Wrong passwords in a row per user name (lower case), and until when it is blocked. */
+  private passwordFailures = new Map<string, { count: number; blockedUntil: number }>();
   private tokens = new Map<string, IssuedToken>();
   private slots = new Map<string, string>();
 
@@ -160,6 +173,7 @@ export class BankState {
     this.nextDepositNumber = FIRST_NEW_DEPOSIT_NUMBER;
     this.tokens.clear();
     this.slots.clear();
+    this.passwordFailures.clear();
     this.hub.reset();
   }
 
@@ -249,8 +263,64 @@ export class BankState {
     this.smsCodes.delete(deviceId);
   }
 
+  /** Whether a user name's log-in is blocked by wrong passwords. */
+  passwordBlocked(username: string): boolean {
+    const failures = this.passwordFailures.get(username.toLowerCase());
+    return failures !== undefined && failures.blockedUntil > this.now();
+  }
+
+  /** Counts a password check of a known user name; the fifth wrong one in a row blocks it. */
+  passwordChecked(username: string, right: boolean): void {
+    const key = username.toLowerCase();
+    if (right) {
+      this.passwordFailures.delete(key);
+      return;
+    }
+    const failures = this.passwordFailures.get(key) ?? { count: 0, blockedUntil: 0 };
+    failures.count += 1;
+    if (failures.count >= MAX_WRONG_PASSWORDS) {
+      failures.count = 0;
+      failures.blockedUntil = this.now() + PASSWORD_BLOCK_MS;
+    }
+    this.passwordFailures.set(key, failures);
+  }
+
+  /** Lifts password blocks, of one user name or of all. */
+  clearPasswordBlocks(username?: string): void {
+    if (username === undefined) this.passwordFailures.clear();
+    else this.passwordFailures.delete(username.toLowerCase());
+  }
+
+  /**
+   * Checks a typed SMS code against the latest one sent to a device: a code that ended, or one
+   * tried wrongly five times, is gone and the next request sends a new one.
+   */
+  checkSmsCode(deviceId: string, typed: string): boolean {
+    const sms = this.smsCodes.get(deviceId);
+    if (!sms) return false;
+    if (this.now() - sms.sentAt > SMS_CODE_LIFETIME_MS) {
+      this.smsCodes.delete(deviceId);
+      return false;
+    }
+    const a = Buffer.from(sms.code);
+    const b = Buffer.from(typed);
+    if (a.length === b.length && timingSafeEqual(a, b)) {
+      this.smsCodes.delete(deviceId);
+      return true;
+    }
+    sms.wrongTries += 1;
+    if (sms.wrongTries >= MAX_WRONG_SMS_CODES) this.smsCodes.delete(deviceId);
+    return false;
+  }
+
   sendSmsCode(deviceId: string, phoneNumber: string): SmsCode {
-    const sms = { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), phoneNumber, deviceId };
+    const sms = {
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      phoneNumber,
+      deviceId,
+      sentAt: this.now(),
+      wrongTries: 0,
+    };
     this.smsCodes.set(deviceId, sms);
     this.onSmsCode?.(sms);
     return sms;

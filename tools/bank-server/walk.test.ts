@@ -450,3 +450,84 @@ describe('session tokens', () => {
     ).toBe(200);
   });
 });
+
+describe('guessing', () => {
+  const MINUTE = 60_000;
+  let now = 0;
+  let server: Awaited<ReturnType<typeof startBankServer>>;
+  beforeEach(async () => {
+    now = Date.now();
+    server = await startBankServer({ clock: () => now });
+  });
+  afterEach(() => server.close());
+
+  const post = async (path: string, body: unknown, token?: string) => {
+    const response = await fetch(server.apiUrl + path, {
+      method: 'POST',
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      body: JSON.stringify(body),
+    });
+    return response.json();
+  };
+  const logIn = (pass: string = password) => post('Login', { username, password: pass });
+  const outcome = (answer: any) => answer.errors?.[0]?.code ?? 'ok';
+
+  test('five wrong passwords in a row block the user name for fifteen minutes', async () => {
+    const tries = [];
+    for (const pass of ['x1', 'x2', 'x3', 'x4', password, 'x5', 'x6', 'x7', 'x8', 'x9', password]) {
+      tries.push(outcome(await logIn(pass)));
+    }
+    // The right password between resets the count; after five in a row, it is refused too.
+    expect(tries).toEqual([...Array(4).fill('259205'), 'ok', ...Array(6).fill('259205')]);
+    expect((await logIn()).message).toMatch(/15 minuten/);
+    // Other user names log in as before.
+    expect((await post('Login', SEEDED_CUSTOMERS.compliance)).success).toBe(true);
+    now += 15 * MINUTE - 1000;
+    expect(outcome(await logIn())).toBe('259205');
+    now += 1000;
+    expect(outcome(await logIn())).toBe('ok');
+  });
+
+  test('the control API clears a blocked log-in', async () => {
+    for (let i = 0; i < 5; i++) await logIn('wrong');
+    expect(outcome(await logIn())).toBe('259205');
+    const cleared = await fetch(server.controlUrl + 'clearLoginBlocks', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'JANSEN' }),
+    });
+    expect(cleared.status).toBe(200);
+    expect(outcome(await logIn())).toBe('ok');
+  });
+
+  test('an SMS code is void after five wrong tries and ends after ten minutes', async () => {
+    const token = (await logIn()).token;
+    const { deviceId } = await post('Deviceregistration', { deviceInfo: 'Pixel' }, token);
+    const request = () =>
+      post('Multifactorauthentication/request', { phoneNumber: '+31612345678', deviceId }, token);
+    const validate = (totp: string) =>
+      post('Multifactorauthentication/validate', { totp, deviceId }, token);
+    const code = async () => (await server.control.smsCode(deviceId)) as string;
+    const wrong = (right: string) => String((Number(right) + 1) % 1_000_000).padStart(6, '0');
+
+    await request();
+    let right = await code();
+    const tries = [];
+    for (let i = 0; i < 4; i++) tries.push(outcome(await validate(wrong(right))));
+    tries.push(outcome(await validate(right)));
+    expect(tries).toEqual(['AVO2', 'AVO2', 'AVO2', 'AVO2', 'ok']);
+
+    await request();
+    right = await code();
+    for (let i = 0; i < 5; i++) await validate(wrong(right));
+    expect(outcome(await validate(right))).toBe('AVO2');
+    // The next request sends a new code that works.
+    await request();
+    expect(outcome(await validate(await code()))).toBe('ok');
+
+    await request();
+    right = await code();
+    now += 10 * MINUTE + 1;
+    expect(outcome(await validate(right))).toBe('AVO2');
+  });
+});
