@@ -36,6 +36,11 @@ export type HeldIdentity = IdentityRecord & { issueCountryName: string };
 export type ProfileContextValue = {
   /** The empty text is the legacy profile's key. */
   activeDevice: string;
+  /**
+   * The profile that was active when the last logout cleared the context; null once one is
+   * chosen again. The PIN screen shows it, so the customer who left is not moved to another.
+   */
+  loggedOutDevice: string | null;
   /** undefined while none is stored; null once it was removed during this run. */
   avatar: string | null | undefined;
   name: string;
@@ -55,6 +60,7 @@ const doNothing = () => {};
 
 export const ProfileContext = createContext<ProfileContextValue>({
   activeDevice: '',
+  loggedOutDevice: null,
   avatar: undefined,
   name: '',
   identity: null,
@@ -69,6 +75,7 @@ export const ProfileContext = createContext<ProfileContextValue>({
 
 export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const [activeDevice, setActiveDeviceState] = useState('');
+  const [loggedOutDevice, setLoggedOutDevice] = useState<string | null>(null);
   const [avatar, setAvatar] = useState<string | null | undefined>(undefined);
   const [name, setName] = useState('');
   const [identity, setIdentity] = useState<HeldIdentity | null>(null);
@@ -87,6 +94,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       setIdentity(null);
     }
     setActiveDeviceState(deviceId);
+    setLoggedOutDevice(null);
   }, []);
 
   useEffect(() => {
@@ -124,6 +132,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
 
   const clearUserProfile = useCallback(() => {
     generation.current += 1;
+    setLoggedOutDevice(heldDevice.current);
     heldDevice.current = '';
     setActiveDeviceState('');
     setAvatar(undefined);
@@ -135,6 +144,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<ProfileContextValue>(
     () => ({
       activeDevice,
+      loggedOutDevice,
       avatar,
       name,
       identity,
@@ -148,6 +158,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     }),
     [
       activeDevice,
+      loggedOutDevice,
       avatar,
       name,
       identity,

@@ -517,6 +517,27 @@ describe('the profile carousel', () => {
     },
   );
 
+  test('after a logout the carousel shows the profile that logged out, and its PIN logs it in', async () => {
+    await twoProfiles();
+    swipeTo(1);
+    await waitFor(() => expect(probe.profile.activeDevice).toBe('dev-fixture-2'));
+    await typePin();
+    expect((await settled(true)).path).toEqual(OVERVIEW);
+
+    // The header's logout: the context cleared, the root reset to a new login stack.
+    await act(() => probe.logout());
+    act(() => navigationRef.dispatch(StackActions.replace('Login')));
+    await screen.findByTestId('Pin');
+    await waitFor(() => expect(probe.profile.activeDevice).toBe('dev-fixture-2'));
+    expect(screen.getByText('Els')).toBeTruthy();
+    expect(screen.queryByText('Jan')).toBeNull();
+
+    await bank.control.clearLog();
+    await typePin();
+    expect((await settled(true)).path).toEqual(OVERVIEW);
+    expect((await bankLog())[0].body).toMatchObject({ deviceId: 'dev-fixture-2' });
+  });
+
   test('a list shorter than the current position makes the last profile current and active', async () => {
     await registeredPhone(bank, { deviceId: 'dev-fixture-1', name: 'Jan' });
     await registeredPhone(bank, { deviceId: 'dev-fixture-2', name: 'Els', username: 'devries' });

@@ -52,7 +52,8 @@ export function PinScreen({ navigation, route }: Props) {
   const translate = useCallback((key: string) => String(t(key)), [t]);
   const app = useApplication();
   const { translationsLoaded, showFatcaPopup, showIdUploadPopup } = app;
-  const { activeDevice, setActiveDevice, setUserProfile, fetchAvatar } = useUserProfile();
+  const { activeDevice, loggedOutDevice, setActiveDevice, setUserProfile, fetchAvatar } =
+    useUserProfile();
   const { screenReaderEnabled } = useAccessibility();
   const isFocused = useIsFocused();
   const {
@@ -127,9 +128,16 @@ export function PinScreen({ navigation, route }: Props) {
       mounted.snapToItem(items.length - 1, false);
       return;
     }
+    // After a logout the carousel shows the profile that logged out, not the first one: a PIN
+    // typed there must not count against another customer's profile.
+    const left = items.findIndex((item) => item.deviceId === loggedOutDevice);
+    if (left >= 0 && left !== mounted.currentIndex) {
+      mounted.snapToItem(left, false);
+      return;
+    }
     const current = items[mounted.currentIndex];
     if (current.deviceId !== activeDevice) setActiveDevice(current.deviceId);
-  }, [isFocused, items, activeDevice, setActiveDevice]);
+  }, [isFocused, items, activeDevice, loggedOutDevice, setActiveDevice]);
 
   const carouselItemChangeHandler = useCallback(
     (deviceId: string) => {
