@@ -7,8 +7,11 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Many suites start the app or talk to the local bank server over real HTTP: on a loaded CI
-  // machine a whole start can take longer than Jest's default 5 s.
-  testTimeout: 20000,
+  // machine a whole start can take longer than Jest's default 5 s, and a test may wait for several
+  // screens in turn (each wait up to 10 s, see jest.setup.ts).
+  testTimeout: 30000,
+  // TEMPORARY while several people share this machine: few workers outside CI.
+  ...(process.env.CI ? {} : { maxWorkers: 3 }),
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist(-production)?/'],
   modulePathIgnorePatterns: ['<rootDir>/dist(-production)?/'],
   transformIgnorePatterns: [

@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
+
+// Whole-app renders over HTTP against the local bank server take seconds on a loaded machine:
+// every findBy and waitFor waits up to 10 s (within jest.config's test time-out).
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -86,3 +91,28 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   (timer as { unref?: () => void }).unref?.();
   return timer;
 }) as typeof setInterval;
+
+// Animation frames end with the test file: an animation still running when the file's last screen
+// unmounts would otherwise ask for frames, frame after frame, once Jest has torn the file's
+// environment down. (React Native's Jest set-up gives a frame a zero time-out.)
+const frames = new Set<ReturnType<typeof setTimeout>>();
+let framesEnded = false;
+global.requestAnimationFrame = (callback: FrameRequestCallback) => {
+  if (framesEnded) return 0;
+  const frame = setTimeout(() => {
+    frames.delete(frame);
+    callback(jest.now());
+  }, 0);
+  frames.add(frame);
+  return frame as unknown as number;
+};
+global.cancelAnimationFrame = (frame: number | null | undefined) => {
+  const timer = frame as unknown as ReturnType<typeof setTimeout>;
+  frames.delete(timer);
+  clearTimeout(timer);
+};
+afterAll(() => {
+  framesEnded = true;
+  for (const frame of frames) clearTimeout(frame);
+  frames.clear();
+});

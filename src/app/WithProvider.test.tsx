@@ -41,6 +41,6 @@ test('the providers nest once, in their fixed order, around the navigation part'
   ];
   render(<WithProvider />);
   // The first screen shows once the translations are in and start-up has run.
-  await waitFor(() => expect(screen.getByTestId('Register')).toBeTruthy(), { timeout: 8000 });
+  await waitFor(() => expect(screen.getByTestId('Register')).toBeTruthy());
   expect(componentOrder(screen.UNSAFE_root, order)).toEqual(order);
 }, 15000);

@@ -13,7 +13,6 @@ import { AppStackNavigator } from '../navigation/AppStackNavigator';
 
 const bank = useBankServer();
 // The whole start runs before each screen shows; leave room for a loaded machine.
-const SLOW = { timeout: 10000 };
 
 async function messageRequests(): Promise<number> {
   return (await bank.control.requestLog()).filter((entry) =>
@@ -61,7 +60,7 @@ describe('the Messages screen', () => {
   test('a lead message without a type shows every message and no way on', async () => {
     await bank.control.setMessages([message(undefined, 'Eerste'), message('optional', 'Tweede')]);
     renderStart();
-    expect(await screen.findByText('Eerste', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Eerste')).toBeTruthy();
     expect(screen.getByText('Tweede')).toBeTruthy();
     expect(screen.queryByTestId('NextButton')).toBeNull();
     expect(screen.queryByTestId('ReloadButton')).toBeNull();
@@ -70,11 +69,11 @@ describe('the Messages screen', () => {
   test('one optional message without a button text continues with the default text', async () => {
     await bank.control.setMessages([message('optional', 'Onderhoud')]);
     renderStart();
-    const next = await screen.findByTestId('NextButton', {}, SLOW);
+    const next = await screen.findByTestId('NextButton');
     // Texts stand as their keys here: no translations are loaded in this test.
     expect(screen.getByText('generalNotification:buttonText')).toBeTruthy();
     fireEvent.press(next);
-    expect(await screen.findByTestId('Register', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('Register')).toBeTruthy();
     expectRegistrationAlone();
   });
 
@@ -85,7 +84,7 @@ describe('the Messages screen', () => {
     const messages = shown === 'NextButton' ? [...junk, message('optional', 'Onderhoud')] : junk;
     await bank.control.force('messages/getmessages', { body: { messages } });
     renderStart();
-    expect(await screen.findByTestId(shown, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     if (shown === 'NextButton') expect(screen.getAllByText(/^Onderhoud/)).toHaveLength(2);
   });
 
@@ -93,27 +92,27 @@ describe('the Messages screen', () => {
     await SetUserName('', 'Anna');
     await bank.control.force('messages/getmessages', { status: 503 });
     renderStart();
-    const retry = await screen.findByTestId('ReloadButton', {}, SLOW);
-    expect(await screen.findByText('Anna, messagesScreen:defaultTitle', {}, SLOW)).toBeTruthy();
+    const retry = await screen.findByTestId('ReloadButton');
+    expect(await screen.findByText('Anna, messagesScreen:defaultTitle')).toBeTruthy();
 
     fireEvent.press(retry);
     // The retry has run its course once its message request is answered (the button stays shown
     // throughout, so finding it proves nothing on a slow machine).
-    await waitFor(async () => expect(await messageRequests()).toBe(2), SLOW);
-    expect(await screen.findByTestId('ReloadButton', {}, SLOW)).toBeTruthy();
+    await waitFor(async () => expect(await messageRequests()).toBe(2));
+    expect(await screen.findByTestId('ReloadButton')).toBeTruthy();
     expect(describeStacks(ref.getRootState())).toBe('Startup[Splash, Messages]');
 
     await bank.control.clearForces();
     fireEvent.press(screen.getByTestId('ReloadButton'));
-    expect(await screen.findByTestId('Register', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('Register')).toBeTruthy();
     expectRegistrationAlone();
   });
 
   test('a start-up step without its own handler fails into Retry, which starts over', async () => {
     jest.spyOn(SyncStorage, 'LoadAllKeys').mockRejectedValueOnce(new Error('storage broken'));
     renderStart();
-    fireEvent.press(await screen.findByTestId('ReloadButton', {}, SLOW));
-    expect(await screen.findByTestId('Register', {}, SLOW)).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('ReloadButton'));
+    expect(await screen.findByTestId('Register')).toBeTruthy();
     expectRegistrationAlone();
     expect(SyncStorage.LoadAllKeys).toHaveBeenCalledTimes(2);
   });

@@ -21,7 +21,6 @@ const { pressBackKey } = jest.requireMock('../../platform/backKey') as {
 };
 
 const bank = useBankServer();
-const SLOW = { timeout: 5000 };
 jest.setTimeout(20000);
 
 const record = (type: string) => ({
@@ -35,7 +34,7 @@ let token = '';
 
 beforeAll(async () => {
   initializeTranslations();
-  await waitFor(() => expect(i18n.isInitialized).toBe(true), SLOW);
+  await waitFor(() => expect(i18n.isInitialized).toBe(true));
 });
 
 beforeEach(async () => {
@@ -51,7 +50,7 @@ const confirmations = async () =>
 
 async function openNotification(notification: object) {
   await renderModalFlow('Notification', { params: { notification } });
-  return screen.findByTestId('Notification', {}, SLOW);
+  return screen.findByTestId('Notification');
 }
 
 describe('NotificationScreen', () => {
@@ -88,7 +87,7 @@ describe('NotificationScreen', () => {
     async (row) => {
       const notification = record(row.type);
       await openNotification(notification);
-      expect(await screen.findByText(translate(row.title), {}, SLOW)).toBeTruthy();
+      expect(await screen.findByText(translate(row.title))).toBeTruthy();
       expect(screen.getByText(translate(row.heading))).toBeTruthy();
       expect(screen.getByTestId('result-icon')).toHaveStyle({ backgroundColor: row.badge });
       const texts = ['idUpload:error:bodyText', 'idUpload:success:bodyText'].map(translate);
@@ -98,7 +97,7 @@ describe('NotificationScreen', () => {
       }
 
       // Confirmed without a press, with every field as received and the session's bearer.
-      await waitFor(async () => expect(await confirmations()).toHaveLength(1), SLOW);
+      await waitFor(async () => expect(await confirmations()).toHaveLength(1));
       const [sent] = await confirmations();
       expect(sent.method).toBe('POST');
       expect(sent.path).toBe('/api/v2/notification');
@@ -108,7 +107,7 @@ describe('NotificationScreen', () => {
       const next = screen.getByTestId('NextButton');
       expect(next).toHaveTextContent(translate(row.button));
       fireEvent.press(next);
-      await waitFor(() => expect(focusedPath()).toEqual(row.lands), SLOW);
+      await waitFor(() => expect(focusedPath()).toEqual(row.lands));
       expect(rootNames()).toEqual(['App']);
       expect(await confirmations()).toHaveLength(1);
     },
@@ -116,12 +115,12 @@ describe('NotificationScreen', () => {
 
   test('a reload of the texts changes the header title but does not confirm again', async () => {
     await openNotification(record('contactScreeningFailed'));
-    await waitFor(async () => expect(await confirmations()).toHaveLength(1), SLOW);
+    await waitFor(async () => expect(await confirmations()).toHaveLength(1));
     await bank.control.force('translations/gettranslations', {
       body: { 'idUpload:error:headerTitle': 'Nieuwe titel' },
     });
     await act(() => reloadTranslations());
-    expect(await screen.findByText('Nieuwe titel', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Nieuwe titel')).toBeTruthy();
     // Give a second confirmation the time to arrive, were one sent.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await confirmations()).toHaveLength(1);
@@ -143,9 +142,7 @@ describe('NotificationScreen', () => {
       ],
     };
     await renderFlow(initialState as never, { waitFor: 'Notification' });
-    expect(
-      await screen.findByText(translate('idUpload:success:headerTitle'), {}, SLOW),
-    ).toBeTruthy();
+    expect(await screen.findByText(translate('idUpload:success:headerTitle'))).toBeTruthy();
     expect(screen.queryByLabelText(/back/i)).toBeNull();
     expect(screen.queryByRole('button', { name: /Login/ })).toBeNull();
   });
@@ -153,7 +150,7 @@ describe('NotificationScreen', () => {
   test('a refused confirmation changes nothing; the back key is ignored; the view is reported', async () => {
     await bank.control.force('notification', { errors: ['AAA2'] });
     await openNotification(record('contactScreeningFailed'));
-    await waitFor(async () => expect(await confirmations()).toHaveLength(1), SLOW);
+    await waitFor(async () => expect(await confirmations()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText(translate('idUpload:error:heading'))).toBeTruthy();
 
@@ -167,9 +164,8 @@ describe('NotificationScreen', () => {
     });
 
     fireEvent.press(screen.getByTestId('NextButton'));
-    await waitFor(
-      () => expect(focusedPath()).toEqual(['App', 'TabSettings', 'View Identification']),
-      SLOW,
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['App', 'TabSettings', 'View Identification']),
     );
   });
 });

@@ -18,7 +18,6 @@ const { pressBackKey } = jest.requireMock('../../platform/backKey') as {
 
 const bank = useBankServer();
 const text = (key: string) => TRANSLATIONS_NL[key] as string;
-const SLOW = { timeout: 5000 };
 
 let alert: jest.SpyInstance;
 let bearer: string;
@@ -38,7 +37,7 @@ async function openDocuments() {
   await waitFor(async () => {
     const log = await bank.control.requestLog();
     expect(log.some((r) => r.endpoint === 'document')).toBe(true);
-  }, SLOW);
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
@@ -69,14 +68,14 @@ describe('DocumentScreen', () => {
       fireEvent.press(field());
 
       submit();
-      await waitFor(async () => expect(await pdfRequests()).toHaveLength(1), SLOW);
+      await waitFor(async () => expect(await pdfRequests()).toHaveLength(1));
       const [sent] = await pdfRequests();
       expect([sent.method, sent.path, sent.headers.authorization]).toEqual([
         'GET',
         `/api/v2/document/${latest}/pdf`,
         `Bearer ${bearer}`,
       ]);
-      await waitFor(() => expect(screen.getByTestId(TestIds.SUBMIT_BUTTON)).toBeEnabled(), SLOW);
+      await waitFor(() => expect(screen.getByTestId(TestIds.SUBMIT_BUTTON)).toBeEnabled());
       // Nothing is shown, stored or opened for the answer.
       expect(alert).not.toHaveBeenCalled();
       expect(focusedRoute()?.name).toBe('Documents');
@@ -89,7 +88,7 @@ describe('DocumentScreen', () => {
     fireEvent.press(field());
     fireEvent.press(screen.getByRole('radio', { name: '2022' }));
     submit();
-    await waitFor(async () => expect(await pdfRequests()).toHaveLength(1), SLOW);
+    await waitFor(async () => expect(await pdfRequests()).toHaveLength(1));
     expect((await pdfRequests())[0].endpoint).toBe('document/2022/pdf');
   });
 
@@ -107,7 +106,7 @@ describe('DocumentScreen', () => {
       // The rule ran when the form was built, but its error waits for a submit.
       expect(yearError()).toBeNull();
       submit();
-      expect(await screen.findByText(text('document:yearError'), {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByText(text('document:yearError'))).toBeOnTheScreen();
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(await pdfRequests()).toEqual([]);
     },
@@ -118,10 +117,10 @@ describe('DocumentScreen', () => {
     await bank.control.force('GET document/2023/pdf', { delayMs: 1500, times: 1 });
     await openDocuments();
     submit();
-    await waitFor(() => expect(screen.getByTestId(TestIds.SUBMIT_BUTTON)).toBeDisabled(), SLOW);
+    await waitFor(() => expect(screen.getByTestId(TestIds.SUBMIT_BUTTON)).toBeDisabled());
     submit();
     submit();
-    await waitFor(() => expect(screen.getByTestId(TestIds.SUBMIT_BUTTON)).toBeEnabled(), SLOW);
+    await waitFor(() => expect(screen.getByTestId(TestIds.SUBMIT_BUTTON)).toBeEnabled());
     expect(await pdfRequests()).toHaveLength(1);
   });
 

@@ -56,7 +56,7 @@ describe('entries from outside the tab', () => {
   ])('%s', async (_name, dispatch, landsOn) => {
     await fromOverview();
     act(dispatch);
-    await screen.findByTestId(landsOn, {}, { timeout: 5000 });
+    await screen.findByTestId(landsOn);
     expect(focusedName()).toBe(landsOn);
     expect(settingsStack()).toEqual([landsOn]);
     expect(rootRoutes()).toEqual(['App']);

@@ -158,7 +158,7 @@ describe('step 3, the confirmation', () => {
     await renderLoggedIn(bank, { initialState: atStep3() });
     await send();
     fireEvent.press(screen.getByTestId('SubmitButton'));
-    await screen.findByTestId(R.TRANSFER_MONEY_STEP4, {}, { timeout: 3000 });
+    await screen.findByTestId(R.TRANSFER_MONEY_STEP4);
     expect(await apiCalls()).toEqual([
       'POST Transaction',
       'GET Account/Current/Savings',
@@ -230,7 +230,7 @@ describe('step 4, the result', () => {
   async function toResult(flow: Flow) {
     await renderLoggedIn(bank, { initialState: atStep3(flow) });
     await send();
-    await screen.findByTestId(R.TRANSFER_MONEY_STEP4, {}, { timeout: 3000 });
+    await screen.findByTestId(R.TRANSFER_MONEY_STEP4);
     await bank.control.clearLog();
   }
 

@@ -12,7 +12,6 @@ import { registeredPhone } from '../../../testing/registeredPhone';
 import { useBankServer } from '../../../testing/useBankServer';
 
 const bank = useBankServer();
-const SLOW = { timeout: 5000 };
 jest.setTimeout(20000);
 
 let profile: UserProfileRecord;
@@ -20,7 +19,7 @@ let alert: jest.SpyInstance;
 
 beforeAll(async () => {
   initializeTranslations();
-  await waitFor(() => expect(i18n.isInitialized).toBe(true), SLOW);
+  await waitFor(() => expect(i18n.isInitialized).toBe(true));
 });
 
 beforeEach(async () => {
@@ -52,12 +51,12 @@ const uploads = async () =>
 
 async function openForm(withProfile: UserProfileRecord | null = profile) {
   await renderModalFlow('Fatca Screen', { profile: withProfile ?? undefined });
-  return screen.findByTestId('Fatca Step 1 Screen', {}, SLOW);
+  return screen.findByTestId('Fatca Step 1 Screen');
 }
 
 async function chooseCountry(name: string) {
   fireEvent.press(screen.getAllByTestId(TestIds.UPLOAD_FATCA_COUNTRY_FIELD)[0]);
-  fireEvent.press(await screen.findByRole('radio', { name }, SLOW));
+  fireEvent.press(await screen.findByRole('radio', { name }));
 }
 
 function typeCityOfBirth(text: string) {
@@ -92,14 +91,14 @@ describe('FatcaStep1Screen', () => {
     await act(async () => {});
     expect(error('fatcaIDUpload:birthCityIsNotDateError')).toBeTruthy();
     fireEvent(field('cityOfBirth'), 'blur');
-    await waitFor(() => expect(error('fatcaIDUpload:birthCityIsNotDateError')).toBeNull(), SLOW);
+    await waitFor(() => expect(error('fatcaIDUpload:birthCityIsNotDateError')).toBeNull());
 
     // The country shows its error only after a submit; a choice clears it.
     expect(error('fatcaIDUpload:birthCountryError')).toBeNull();
     submit();
     expect(await screen.findByText(translate('fatcaIDUpload:birthCountryError'))).toBeTruthy();
     await chooseCountry('Nederland');
-    await waitFor(() => expect(error('fatcaIDUpload:birthCountryError')).toBeNull(), SLOW);
+    await waitFor(() => expect(error('fatcaIDUpload:birthCountryError')).toBeNull());
     expect(await uploads()).toEqual([]);
   });
 
@@ -116,9 +115,9 @@ describe('FatcaStep1Screen', () => {
     await chooseCountry('Nederland');
     typeCityOfBirth('Utrecht');
     submit();
-    await waitFor(() => expect(screen.getByTestId(TestIds.SUBMIT_BUTTON)).toBeDisabled(), SLOW);
+    await waitFor(() => expect(screen.getByTestId(TestIds.SUBMIT_BUTTON)).toBeDisabled());
     submit();
-    expect(await screen.findByTestId('Fatca Success Screen', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('Fatca Success Screen')).toBeTruthy();
     const sent = await uploads();
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual(JANSEN_FATCA);
@@ -149,7 +148,7 @@ describe('FatcaStep1Screen', () => {
     });
     await openForm();
     fireEvent.press(screen.getAllByTestId(TestIds.UPLOAD_FATCA_COUNTRY_FIELD)[0]);
-    expect(await screen.findByRole('radio', { name: 'Réunion' }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Réunion' })).toBeTruthy();
   });
 
   test('without a profile every field starts empty, and the e-mail rule shows on submit', async () => {
@@ -167,7 +166,7 @@ describe('FatcaStep1Screen', () => {
     await chooseCountry('Nederland');
     typeCityOfBirth('Utrecht');
     submit();
-    expect(await screen.findByTestId('Fatca Error Screen', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('Fatca Error Screen')).toBeTruthy();
     expect(screen.queryByText(/ADR6/)).toBeNull();
     expect(screen.queryByText(translate('errorCode:ADR6'))).toBeNull();
     expect(analyticsRecorder.events()).toContainEqual({
@@ -181,7 +180,7 @@ describe('FatcaStep1Screen', () => {
     );
     expect(valueOf('cityOfBirth')).toBe('Utrecht');
     submit();
-    expect(await screen.findByTestId('Fatca Success Screen', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('Fatca Success Screen')).toBeTruthy();
     expect(await uploads()).toHaveLength(2);
   });
 
@@ -204,6 +203,6 @@ describe('FatcaStep1Screen', () => {
     expect(valueOf('cityOfBirth')).toBe('Utrecht');
 
     await act(async () => buttons[1].onPress?.());
-    await waitFor(() => expect(focusedPath()).toEqual(['Login', 'Pin']), SLOW);
+    await waitFor(() => expect(focusedPath()).toEqual(['Login', 'Pin']));
   });
 });

@@ -83,7 +83,7 @@ describe('step 3: saving', () => {
     await openAt(R.TARGET_SAVING_STEP3, { mode: 'create', formValues: newValues() });
     fireEvent.press(screen.getByTestId('NextButton'));
     fireEvent.press(screen.getByTestId('NextButton'));
-    await screen.findByTestId(R.TARGET_SAVING_STEP4, {}, { timeout: 5000 });
+    await screen.findByTestId(R.TARGET_SAVING_STEP4);
     const posts = await sent('POST');
     expect(posts).toHaveLength(1);
     expect(Object.keys(posts[0]!.body as object)).toEqual([
@@ -121,7 +121,7 @@ describe('step 3: saving', () => {
       },
     });
     fireEvent.press(screen.getByTestId('NextButton'));
-    await screen.findByTestId(R.TARGET_SAVING_STEP4, {}, { timeout: 5000 });
+    await screen.findByTestId(R.TARGET_SAVING_STEP4);
     const puts = await sent('PUT');
     expect(puts.map((r) => [r.endpoint, r.body])).toEqual([
       [
@@ -171,7 +171,7 @@ describe('step 3: saving', () => {
     expect(focused()?.name).toBe(R.TARGET_SAVING_STEP3);
     await waitFor(() => expect(screen.queryByTestId('FullScreenLoader')).toBeNull());
     fireEvent.press(screen.getByTestId('NextButton'));
-    await screen.findByTestId(R.TARGET_SAVING_STEP4, {}, { timeout: 5000 });
+    await screen.findByTestId(R.TARGET_SAVING_STEP4);
     expect(await sent('POST')).toHaveLength(2);
   });
 
@@ -181,7 +181,7 @@ describe('step 3: saving', () => {
       formValues: newValues({ imageBase64: '[uri]file:///photo.jpg' }),
     });
     fireEvent.press(screen.getByTestId('NextButton'));
-    await screen.findByTestId(R.TARGET_SAVING_STEP4, {}, { timeout: 5000 });
+    await screen.findByTestId(R.TARGET_SAVING_STEP4);
     expect(resizeToJpegCover).toHaveBeenCalledWith('file:///photo.jpg', 150, 150, 80);
     expect(((await sent('POST'))[0]!.body as { imageBase64: string }).imageBase64).toBe(
       '/9j/4AAQSkZJRgABAQ',
@@ -207,7 +207,7 @@ describe('step 3: saving', () => {
     expect(focused()?.name).toBe(R.TARGET_SAVING_STEP3);
     // The next try reads it again and sends it.
     fireEvent.press(screen.getByTestId('NextButton'));
-    await screen.findByTestId(R.TARGET_SAVING_STEP4, {}, { timeout: 5000 });
+    await screen.findByTestId(R.TARGET_SAVING_STEP4);
   });
 });
 
@@ -273,7 +273,7 @@ describe('the icon list', () => {
       ).toBe('data:image/png;base64,ICON1'),
     );
     fireEvent.press(screen.getByTestId('NextButton'));
-    await screen.findByTestId(R.TARGET_SAVING_STEP4, {}, { timeout: 5000 });
+    await screen.findByTestId(R.TARGET_SAVING_STEP4);
     expect(((await sent('POST'))[0]!.body as { imageBase64: string }).imageBase64).toBe(
       'data:image/png;base64,ICON1',
     );
@@ -309,7 +309,7 @@ describe('deleting', () => {
   test('the result leads only to the overview: no back button, the back key goes there', async () => {
     await confirm();
     fireEvent.press(screen.getByTestId('SubmitButton'));
-    await screen.findByTestId(R.TARGET_SAVING_DELETE_SUCCESS, {}, { timeout: 5000 });
+    await screen.findByTestId(R.TARGET_SAVING_DELETE_SUCCESS);
     expect(screen.queryByLabelText(translate('accessibilityLabel:back'))).toBeNull();
     act(() => expect(pressBackKey()).toBe(true));
     await waitFor(() => expect(focused()?.name).toBe(R.ACCOUNT));
@@ -325,7 +325,7 @@ describe('deleting', () => {
     await confirm();
     fireEvent.press(screen.getByTestId('SubmitButton'));
     fireEvent.press(screen.getByTestId('SubmitButton'));
-    await screen.findByTestId(R.TARGET_SAVING_DELETE_SUCCESS, {}, { timeout: 5000 });
+    await screen.findByTestId(R.TARGET_SAVING_DELETE_SUCCESS);
     expect((await sent('DELETE')).map((r) => r.endpoint)).toEqual([
       `account/current/targetsavings/${BIKE}`,
     ]);

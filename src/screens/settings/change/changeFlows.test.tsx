@@ -397,7 +397,7 @@ describe('biometric confirmation', () => {
 
   test('one profile: the prompt opens by itself and the change goes out with the biometry proof', async () => {
     const phone = await confirmPhoneChange({ biometry: true });
-    await screen.findByTestId('Update Change Success', {}, { timeout: 3000 });
+    await screen.findByTestId('Update Change Success');
     expect(secureStoreFake.control.prompts()).toHaveLength(1);
     const log = (await apiLog()).filter((r) => !r.path.includes('/Account/'));
     expect(log.map((r) => `${r.method} ${r.path.replace('/api/v2/', '')}`)).toEqual([
