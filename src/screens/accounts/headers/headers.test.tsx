@@ -127,8 +127,14 @@ describe('AccountHeader', () => {
       expect(screen.getByTestId('AccountHeaderBalance')).toHaveTextContent(/29\.181,25/),
     );
     await bank.control.force('GET Account/current/deposito', { status: 500 });
+    const loads = jest.spyOn(VantorelBankAPI, 'getTermDeposits');
     await act(async () => appEventBus.emit('updateaccount'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Every reload the event started (the header's among them) has had the bank's refusal.
+    expect(loads).toHaveBeenCalled();
+    await act(async () => {
+      const lists = await Promise.all(loads.mock.results.map((result) => result.value));
+      expect(lists).toEqual(lists.map(() => null));
+    });
     expect(screen.getByTestId('AccountHeaderBalance')).toHaveTextContent(/29\.181,25/);
   });
 

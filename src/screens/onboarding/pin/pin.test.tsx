@@ -5,6 +5,7 @@ import { TestIds } from '../../../components/TestIds';
 import { Keypad } from './Keypad';
 import { KeypadActions } from './KeypadActions';
 import { PinEntry } from './PinEntry';
+import { PinKeypad } from './PinKeypad';
 import { isPinValid } from './pinRules';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
@@ -96,9 +97,14 @@ describe('PinEntry', () => {
   });
 
   it('reports nothing for backspace on an empty pad', () => {
-    render(<PinEntry onSubmit={jest.fn()} />);
+    const onChange = jest.fn();
+    render(<PinKeypad onChange={onChange} />);
     press(TestIds.KEYPAD_BACKSPACE_BUTTON);
-    expect(selectedDots()).toBe(0);
+    expect(onChange).not.toHaveBeenCalled();
+    press('1');
+    press(TestIds.KEYPAD_BACKSPACE_BUTTON);
+    press(TestIds.KEYPAD_BACKSPACE_BUTTON);
+    expect(onChange.mock.calls).toEqual([['1'], ['']]);
   });
 
   it.each([
