@@ -15,7 +15,7 @@ import { RouteNames } from '../../services/RouteNames';
 import type { TargetSavingsAccount } from '../../services/types';
 import { CloseTermDepositConfirmScreen } from './detail/CloseTermDepositConfirmScreen';
 import type { AccountDetailParamList } from './detail/AccountDetailTypes';
-import { DepositDetailScreen } from './detail/DepositDetailScreen';
+import { DepositDetailScreen, depositScreenTitle } from './detail/DepositDetailScreen';
 import { TargetSavingDetailScreen } from './detail/TargetSavingDetailScreen';
 import { TargetSavingMenuButtons } from './detail/TargetSavingMenuButtons';
 import { AccountHeader } from './headers/AccountHeader';
@@ -108,7 +108,13 @@ export function AccountDetailStackNavigator() {
           ...headerOf(HeaderHeights.DEFAULT),
           headerLeft: back,
           headerRight: spacer,
-          headerTitle: () => <DepositDetailTitle title={route.params?.screenTitle} />,
+          // Read from the record too: the title the screen sets on itself may come after the
+          // header's first drawing.
+          headerTitle: () => (
+            <DepositDetailTitle
+              title={route.params?.screenTitle ?? depositScreenTitle(route.params?.termDepositData)}
+            />
+          ),
         })}
       />
       <Stack.Screen

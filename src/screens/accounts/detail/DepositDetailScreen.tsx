@@ -22,11 +22,17 @@ import { abbreviateAccountName } from '../../../services/AccountUtils';
 import { FontFamily } from '../../../services/Constants';
 import { navigateTo } from '../../../services/NavigationHelper';
 import { RouteNames } from '../../../services/RouteNames';
+import type { TermDeposit } from '../../../services/types';
 import type { AccountDetailParamList } from './AccountDetailTypes';
 import { depositDuration } from './depositDuration';
 import { DepositRowItem } from './DepositRowItem';
 
 type Props = StackScreenProps<AccountDetailParamList, 'Deposit Detail'>;
+
+/** The header's title: the deposit's label, else its product number. */
+export function depositScreenTitle(deposit?: TermDeposit | null): string | undefined {
+  return deposit?.productLabel ? deposit.productLabel : deposit?.productNumber;
+}
 
 /** One term deposit as its list holds it; closing it early when the bank allows. */
 export function DepositDetailScreen({ navigation, route }: Props) {
@@ -35,7 +41,7 @@ export function DepositDetailScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const translate = (key: string) => String(t(key));
   const deposit = route.params?.termDepositData;
-  const screenTitle = deposit?.productLabel ? deposit.productLabel : deposit?.productNumber;
+  const screenTitle = depositScreenTitle(deposit);
 
   useEffect(() => {
     if (screenTitle !== undefined) navigation.setParams({ screenTitle });
@@ -127,11 +133,21 @@ const styles = StyleSheet.create({
   content: { alignSelf: 'stretch' },
   identity: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacings.SIZE_12 },
   names: { flex: 1, marginLeft: Spacings.SIZE_12 },
-  number: { fontSize: 14, color: Colors.BODY_TEXT },
-  percentage: { fontSize: 14, color: Colors.BODY_TEXT, marginBottom: Spacings.SIZE_8 },
+  number: { fontFamily: FontFamily.REGULAR, fontSize: 14, color: Colors.BODY_TEXT },
+  percentage: {
+    fontFamily: FontFamily.REGULAR,
+    fontSize: 14,
+    color: Colors.BODY_TEXT,
+    marginBottom: Spacings.SIZE_8,
+  },
   amounts: { flexDirection: 'row', marginTop: Spacings.SIZE_16 },
   half: { flex: 1 },
   amount: { fontFamily: FontFamily.BOLD, fontSize: 16, color: Colors.BODY_TEXT, marginTop: 4 },
   close: { marginBottom: Spacings.SIZE_24 },
-  warning: { color: Colors.WARNING, fontSize: 14, marginTop: Spacings.SIZE_12 },
+  warning: {
+    fontFamily: FontFamily.REGULAR,
+    color: Colors.WARNING,
+    fontSize: 14,
+    marginTop: Spacings.SIZE_12,
+  },
 });

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatAmount } from '../../../app/formatting';
+import { FontFamily } from '../../../services/Constants';
 import { RouteNames as R } from '../../../services/RouteNames';
 import type { TermDeposit } from '../../../services/types';
 import { openLoggedInAt } from '../../../testing/openLoggedInAt';
@@ -46,6 +48,24 @@ test('the detail: label as title, percentage, duration, end day; the close butto
   fireEvent.press(screen.getByTestId('AccountCloseTermDepositButton'));
   await screen.findByTestId(R.CLOSE_DEPOSIT_CONFIRM);
   expect(screen.getByText('closeTermDepositConfirm:title')).toBeOnTheScreen();
+});
+
+test("every text of the detail is in one of the app's faces", async () => {
+  await openDetail(deposit);
+  await screen.findByText('depositDetail:closeTermDepositDisclaimer');
+  const faces: unknown[] = Object.values(FontFamily);
+  const detail = screen.getByTestId(R.DEPOSIT_DETAIL);
+  // A nested text takes the face of the text around it.
+  const faceOf = (node: ReactTestInstance | null): unknown =>
+    !node
+      ? undefined
+      : ((node.type === 'Text' ? StyleSheet.flatten(node.props.style)?.fontFamily : undefined) ??
+        faceOf(node.parent));
+  const systemFace = detail
+    .findAll((node) => node.type === 'Text')
+    .filter((node) => !faces.includes(faceOf(node)))
+    .map((node) => node.props.children as unknown);
+  expect(systemFace).toEqual([]);
 });
 
 test('without a label and without canClose: the product number as title, no close button', async () => {
