@@ -59,10 +59,11 @@ test("every text of the detail is in one of the app's faces", async () => {
   const faceOf = (node: ReactTestInstance | null): unknown =>
     !node
       ? undefined
-      : ((node.type === 'Text' ? StyleSheet.flatten(node.props.style)?.fontFamily : undefined) ??
-        faceOf(node.parent));
+      : (((node.type as unknown) === 'Text'
+          ? StyleSheet.flatten(node.props.style)?.fontFamily
+          : undefined) ?? faceOf(node.parent));
   const systemFace = detail
-    .findAll((node) => node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .filter((node) => !faces.includes(faceOf(node)))
     .map((node) => node.props.children as unknown);
   expect(systemFace).toEqual([]);
