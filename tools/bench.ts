@@ -114,14 +114,28 @@ function printTimeline(start: Start, dist: string): void {
     const to = Math.round(r.responseEnd);
     console.log(`  ${String(from).padStart(5)}–${String(to).padEnd(5)} :${url.port} ${label}`);
   }
-  const js = shown.filter((r) => r.name.endsWith('.js') && r.responseEnd <= start.firstScreenAt);
-  const gzip = js.reduce((sum, r) => {
-    const file = path.join(dist, new URL(r.name).pathname);
-    return sum + (fs.existsSync(file) ? sizeOf(file).gzip : 0);
-  }, 0);
-  console.log(
-    `  JavaScript fetched before the first screen: ${js.length} file(s), ${kb(gzip)} gzip`,
-  );
+  // What a phone's network has to carry before the first screen: the export's own files fetched by
+  // then, text (scripts, TTF) as gzip would send it, WOFF2 and pictures as they are.
+  const before = start.resources
+    .filter((r) => r.responseEnd <= start.firstScreenAt)
+    .map((r) => path.join(dist, decodeURIComponent(new URL(r.name).pathname)))
+    .filter((file) => fs.existsSync(file) && fs.statSync(file).isFile());
+  const kinds = [
+    ['JavaScript', /\.js$/],
+    ['fonts', /\.(woff2?|ttf|otf)$/],
+    ['pictures', /\.(png|jpe?g|gif|webp|svg)$/],
+  ] as const;
+  let total = 0;
+  const parts = kinds.map(([label, pattern]) => {
+    const files = before.filter((file) => pattern.test(file));
+    const bytes = files.reduce((sum, file) => {
+      const size = sizeOf(file);
+      return sum + (/\.(js|ttf|otf|svg)$/.test(file) ? size.gzip : size.raw);
+    }, 0);
+    total += bytes;
+    return `${label} ${files.length} file(s), ${kb(bytes)}`;
+  });
+  console.log(`  fetched before the first screen: ${parts.join('; ')}; ${kb(total)} in all`);
 }
 
 /** The page's own moments behind the figures above (see tools/bench/measure.ts). */
