@@ -12,9 +12,48 @@ export interface BankServerHandle {
   readonly controlUrl: string;
   /** The server's memory, for assertions that the control API does not cover. */
   readonly server: BankServer;
+  /**
+   * Resolves once every request the app has sent has had its answer and nothing new went out
+   * meanwhile: the moment to check that an answer changed nothing, or that nothing was sent.
+   */
+  allAnswered(): Promise<void>;
 }
 
 type FetchGlobals = { fetch: typeof fetch; originalfetch?: typeof fetch };
+
+/** The app's requests still on their way, and who waits for there to be none. */
+let inFlight = 0;
+let onQuiet: (() => void)[] = [];
+
+function counted(actual: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    inFlight += 1;
+    try {
+      return await actual(input, init);
+    } finally {
+      inFlight -= 1;
+      if (inFlight === 0) {
+        const waiting = onQuiet;
+        onQuiet = [];
+        for (const resolve of waiting) resolve();
+      }
+    }
+  };
+}
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function allAnswered(): Promise<void> {
+  // Two quiet turns in a row: an answer's handling may send the next request a turn later.
+  for (let quiet = 0; quiet < 2;) {
+    await turn();
+    if (inFlight === 0) quiet += 1;
+    else {
+      quiet = 0;
+      await new Promise<void>((resolve) => onQuiet.push(resolve));
+    }
+  }
+}
 
 /**
  * jest-expo installs the Expo runtime's fetch, which has no network under Node; the runtime keeps
@@ -27,7 +66,7 @@ function installNodeFetch(): () => void {
   if (!nodeFetch || g.fetch === nodeFetch) return () => {};
   const previous = Object.getOwnPropertyDescriptor(g, 'fetch');
   Object.defineProperty(g, 'fetch', {
-    value: witnessedFetch(nodeFetch),
+    value: counted(witnessedFetch(nodeFetch)),
     configurable: true,
     writable: true,
   });
@@ -88,5 +127,6 @@ export function useBankServer(): BankServerHandle {
     get server() {
       return started();
     },
+    allAnswered,
   };
 }

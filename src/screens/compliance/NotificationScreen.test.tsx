@@ -121,8 +121,8 @@ describe('NotificationScreen', () => {
     });
     await act(() => reloadTranslations());
     expect(await screen.findByText('Nieuwe titel')).toBeTruthy();
-    // Give a second confirmation the time to arrive, were one sent.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // A second confirmation, were one sent, has arrived by now.
+    await act(() => bank.allAnswered());
     expect(await confirmations()).toHaveLength(1);
     await bank.control.clearForces();
     await act(() => reloadTranslations());

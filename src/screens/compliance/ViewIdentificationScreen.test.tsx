@@ -179,7 +179,7 @@ describe('the document row', () => {
     await shown();
     // Nothing held at mount, then the document arrived: two reads, then it rests.
     await waitFor(async () => expect(await identityReads()).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => bank.allAnswered());
     expect(await identityReads()).toBe(2);
 
     identity().documentNumber = 'PQ7R8S9T0';
@@ -196,7 +196,7 @@ describe('another profile', () => {
     await openView({ state: 'initial' });
     act(() => profile.setActiveDevice('dev-fixture-1'));
     await shown();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => bank.allAnswered());
     const before = await identityReads();
 
     // A read for jansen is under way when devries takes over.

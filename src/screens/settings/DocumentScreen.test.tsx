@@ -107,7 +107,7 @@ describe('DocumentScreen', () => {
       expect(yearError()).toBeNull();
       submit();
       expect(await screen.findByText(text('document:yearError'))).toBeOnTheScreen();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await act(() => bank.allAnswered());
       expect(await pdfRequests()).toEqual([]);
     },
   );

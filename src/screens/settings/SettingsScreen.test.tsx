@@ -309,7 +309,7 @@ describe('biometric login', () => {
     expect(screen.getByTestId('BiometryEnableConfirmButton')).toBeDisabled();
     await bank.control.clearLog();
     fireEvent(password, 'submitEditing');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => bank.allAnswered());
     expect(await bankRequests()).toEqual([]);
 
     fireEvent.changeText(password, 'Welkom01!');

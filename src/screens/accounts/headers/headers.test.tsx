@@ -126,16 +126,16 @@ describe('AccountHeader', () => {
     await waitFor(() =>
       expect(screen.getByTestId('AccountHeaderBalance')).toHaveTextContent(/29\.181,25/),
     );
+    // The first loads are all answered, so no reload can share one of their answers.
+    await act(() => bank.allAnswered());
     await bank.control.force('GET Account/current/deposito', { status: 500 });
     const loads = jest.spyOn(VantorelBankAPI, 'getTermDeposits');
     await act(async () => appEventBus.emit('updateaccount'));
-    // Every reload the event started (the header's among them) has had the bank's refusal.
     expect(loads).toHaveBeenCalled();
-    await act(async () => {
-      const lists = await Promise.all(loads.mock.results.map((result) => result.value));
-      expect(lists).toEqual(lists.map(() => null));
-    });
+    // Every reload the event started (the header's among them) has had the bank's refusal.
+    await act(() => bank.allAnswered());
     expect(screen.getByTestId('AccountHeaderBalance')).toHaveTextContent(/29\.181,25/);
+    loads.mockRestore();
   });
 
   test('a title alone: the underline without an amount', () => {

@@ -134,7 +134,7 @@ describe('FatcaStep1Screen', () => {
   test('no countries: no options, and a submit shows the country error', async () => {
     await bank.control.force('countries/getcountries', { status: 500 });
     await openForm();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => bank.allAnswered());
     fireEvent.press(screen.getAllByTestId(TestIds.UPLOAD_FATCA_COUNTRY_FIELD)[0]);
     await act(async () => {});
     expect(screen.queryAllByRole('radio')).toEqual([]);

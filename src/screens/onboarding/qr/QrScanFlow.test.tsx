@@ -202,11 +202,12 @@ describe('the drawer of a valid code', () => {
     expect(screen.getByText('qrScanScanner:messageTitle')).toBeTruthy();
     expect(screen.getByText('qrScanScanner:messageSubtitle')).toBeTruthy();
     expect(screen.getByLabelText('Menu sluiten')).toBeTruthy();
+    const pressed = Date.now();
     fireEvent.press(screen.getByText('qrScanScanner:messageCancel'));
-    // Well inside the 150 ms, so a slow render after the press cannot carry it past the wait.
-    await sleep(40);
     expect(focusedRoute()).toBe(R.QR_SCAN_SCANNER);
     await waitFor(() => expect(stacks()).toBe('App[TabAccount[Account Overview]]'));
+    // Not sooner than the drawer's delay; a busy machine only makes it later.
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(150);
   });
 
   test('Cancel returns to the PIN screen without a biometric prompt', async () => {
@@ -227,11 +228,11 @@ describe('the drawer of a valid code', () => {
     await openFlow('pin');
     await waitFor(() => expect(camera()).not.toBeNull());
     await read(PAYLOAD);
+    const pressed = Date.now();
     fireEvent.press(screen.getByText('qrScanScanner:messageConfirm'));
-    // Well inside the 150 ms, as for cancel above.
-    await sleep(40);
     expect(focusedRoute()).toBe(R.QR_SCAN_SCANNER);
     await waitFor(() => expect(focusedRoute()).toBe(R.QR_SCAN_LOGIN));
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(150);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ qrData: PAYLOAD, screen: R.PIN });
   });
 

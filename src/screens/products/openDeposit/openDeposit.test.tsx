@@ -103,7 +103,8 @@ describe('the flow against the bank server', () => {
     await act(async () => {
       navigationRef.goBack();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The delayed rates answer arrives after the screen has gone.
+    await act(() => bank.allAnswered());
     expect(screen.queryAllByTestId('TermDepositDurationRadioItem')).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
