@@ -158,10 +158,17 @@ test.describe('term deposits', () => {
     page,
   }) => {
     await openOverview(page);
+    const headerTotal = page.getByTestId('AccountHeaderBalance').filter({ visible: true });
+    await expect(headerTotal).toHaveCount(1);
+    const before = await headerTotal.innerText();
     await page.getByTestId('list-item-TD-4001').click();
     const detail = page.getByTestId('Deposit Detail');
     await expect(detail).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Buffer', exact: true }).first()).toBeVisible();
+    // The label titles the header as well as the card.
+    await expect(page.getByText('Buffer', { exact: true }).filter({ visible: true })).toHaveCount(
+      2,
+    );
     await expect(detail).toContainText('NL83VTRB0123456800');
     await page.waitForTimeout(400);
     await shot(page, 'deposit-detail');
@@ -195,6 +202,14 @@ test.describe('term deposits', () => {
     await expect.poll(() => count('GET', DEPOSITS)).toBeGreaterThanOrEqual(1);
     await expect(page.getByTestId('list-item-TD-4001')).toHaveCount(0);
     await expect(page.getByTestId('list-item-TD-4002')).toBeVisible();
+    // The bank paid the deposit out to the savings account: the header's total counts it once.
+    const euros = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+    const jansen = await bankControl.customer('jansen');
+    const sum = (list: { amount: number }[]) => list.reduce((all, item) => all + item.amount, 0);
+    const held =
+      (jansen.savings?.amount ?? 0) + sum(jansen.targetSavings) + sum(jansen.termDeposits);
+    expect(held).toBeLessThan(euros(before) + 5000);
+    await expect.poll(async () => euros(await headerTotal.innerText())).toBeCloseTo(held, 2);
 
     // The unlabelled deposit: titled by its product number, no close button.
     await page.getByTestId('list-item-TD-4002').click();

@@ -255,9 +255,12 @@ test.describe('target savings', () => {
     await shot(page, 'target-saving-deleted');
     await expectAccessible(page, 'Target Savings Delete Success');
 
+    // The confirmation behind it is out of reach: no back button, and the back key goes on.
+    await expect(page.getByLabel('Terug', { exact: true }).locator('visible=true')).toHaveCount(0);
     await bankControl.clearLog();
-    await result.getByTestId('NextButton').click();
+    await vtrHook(page, 'pressBack');
     await expect(page.getByTestId('Account Overview')).toBeVisible();
+    await expect(page.getByTestId('Target Savings Delete Confirm')).toHaveCount(0);
     await expect.poll(() => count('GET', 'Account/Current/Savings')).toBeGreaterThanOrEqual(1);
     await expect(page.getByText('Nieuwe fiets')).toHaveCount(0);
     await page.getByTestId('ToggleTargetSavingButton').click();
