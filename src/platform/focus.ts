@@ -12,5 +12,5 @@ export function coveredScreenProps(_covered: boolean): object {
   return {};
 }
 
-/** After a list or sheet closes, a field the customer moved to keeps the focus (see the web twin). */
-export function useKeepMovedFocus(_open: boolean): void {}
+/** Whether a closing modal still holds the focus until its animation ends (the browser's does). */
+export const modalHoldsFocusWhileClosing = false;

@@ -4,7 +4,6 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 // The contents load when the drawer first opens in the browser build (see onDemand.web.ts).
 import { AccountsBottomDrawer, MenuBottomDrawer } from '../../app/onDemand';
 import { addAppStateListener } from '../../platform/appState';
-import { useKeepMovedFocus } from '../../platform/focus';
 import { screenReaderText, useAccessibility } from '../accessibility';
 import { OpacityButton } from '../buttons/OpacityButton';
 import { Colors, Spacings, Timings, WINDOW_HEIGHT } from '../theme';
@@ -47,7 +46,6 @@ export function BottomDrawer({ closeDrawer, data, isVisible, options, type }: Bo
   if (isVisible && !mounted) setMounted(true);
   // Until it first opens there is nothing to close: no closing animation runs at the start.
   const opened = useRef(false);
-  useKeepMovedFocus(isVisible);
 
   // Any change of the application state closes the drawer, whatever the new state.
   useEffect(() => addAppStateListener(() => closeDrawer()), [closeDrawer]);

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useKeepMovedFocus } from '../../platform/focus';
+import { modalHoldsFocusWhileClosing } from '../../platform/focus';
 import { FontFamily } from '../../services/Constants';
 import { screenReaderText, useAccessibility } from '../accessibility';
 import { TextInput } from '../texts/TextInput';
@@ -50,7 +50,6 @@ export function FromDropDownModal({
   const insets = useContext(SafeAreaInsetsContext);
   const [search, setSearch] = useState('');
   const [boxHeight, setBoxHeight] = useState(0);
-  useKeepMovedFocus(isOpen);
 
   // A search never survives a closing: every opening starts empty.
   const [wasOpen, setWasOpen] = useState(isOpen);
@@ -63,7 +62,11 @@ export function FromDropDownModal({
     <Modal
       visible={isOpen}
       transparent={false}
-      animationType={screenReaderEnabled ? 'fade' : 'slide'}
+      // Closed at once where the leaving sheet would hold the focus: the customer goes straight
+      // on to the next field.
+      animationType={
+        !isOpen && modalHoldsFocusWhileClosing ? 'none' : screenReaderEnabled ? 'fade' : 'slide'
+      }
       onRequestClose={onClose}
       aria-label={screenReaderText('accessibilityLabel:select')}
     >
