@@ -1,6 +1,6 @@
 // The settings tab as a login through the modal stack leaves the root: "Login" (and the modal
-// the login opened) still below "App". The PIN change must open over the tabs and come back to
-// them; removing this phone must leave nothing of the old login behind.
+// the login opened) still below "App", or a registration's "Auth". The PIN change must open over
+// the tabs and come back to them; removing this phone must leave nothing of the old login behind.
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
@@ -101,4 +101,20 @@ describe.each(ROOTS)('from the root %s', (rootText, below) => {
     await waitFor(() => expect(stacks()).toBe(lands));
     expect(screen.queryAllByTestId('Pin').length).toBeLessThanOrEqual(1);
   });
+});
+
+test('after a registration that ended through the modal stack, the new PIN is chosen in a new flow', async () => {
+  const { pinCode } = await registeredPhone(bank, { deviceId: DEVICE });
+  const registration = {
+    name: 'Auth',
+    state: { routes: [{ name: 'Register Set Pin' }, { name: 'Register Pin Success' }] },
+  };
+  await renderFlow(rootAt([registration]), { activeDevice: DEVICE, waitFor: 'Settings' });
+
+  fireEvent.press(screen.getByTestId('ChangePinButton'));
+  await waitFor(() => expect(focusedName()).toBe('Pin'));
+  for (const digit of pinCode) fireEvent.press(screen.getAllByTestId(digit).at(-1)!);
+  await waitFor(() => expect(focusedName()).toBe('Register Set Pin'), { timeout: 5000 });
+  expect(rootNames()).toEqual(['Auth', 'App', 'Login', 'Auth']);
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ oldPin: pinCode });
 });
