@@ -33,20 +33,66 @@ export const TOKEN_TYPES: readonly TokenType[] = ['pincode', 'fingerprint'];
 const NUMERIC_FIELDS = new Set(['amount', 'targetAmount', 'durationInMonths']);
 
 /**
+ * The longest text each field may hold, with room above what the app lets a customer type. A
+ * picture fits a 150 × 150 photo as PNG (the larger of the app's two formats) and the icons.
+ */
+export const TEXT_LIMITS: Readonly<Record<string, number>> = {
+  deviceInfo: 200,
+  deviceSecret: 256,
+  oldDeviceSecret: 256,
+  newDeviceSecret: 256,
+  refreshToken: 256,
+  fingerprint: 256,
+  username: 64,
+  password: 256,
+  totp: 16,
+  phoneNumber: 32,
+  description: 140,
+  account: 64,
+  transactionIndicator: 16,
+  date: 64,
+  targetDate: 64,
+  imageBase64: 256 * 1024,
+  streetname: 100,
+  houseNumber: 16,
+  houseNumberAddition: 16,
+  zipcode: 16,
+  city: 100,
+  email: 254,
+  countryOfBirth: 100,
+  cityOfBirth: 100,
+  iban: 64,
+  bic: 16,
+  name: 100,
+};
+
+/** The refusal of the first given text that is longer than its field holds. */
+function tooLong(body: Record<string, unknown>, fields: string[]): Answer | null {
+  for (const f of fields) {
+    const v = body[f];
+    const limit = TEXT_LIMITS[f];
+    if (typeof v === 'string' && limit !== undefined && v.length > limit) {
+      return refuseWith(400, `\`${f}\` is longer than ${limit} characters.`);
+    }
+  }
+  return null;
+}
+
+/**
  * A required field that is left out, empty, or not of the type the endpoint reads (a text; for
- * amounts and counts also a number) is missing.
+ * amounts and counts also a number) is missing; a text longer than its field holds is refused.
  */
 export function missing(body: Record<string, unknown>, ...fields: string[]): Answer | null {
   const given = (f: string, v: unknown) =>
     (typeof v === 'string' && v !== '') ||
     (NUMERIC_FIELDS.has(f) && typeof v === 'number' && !Number.isNaN(v));
-  return fields.every((f) => given(f, body[f])) ? null : refuse(400, 'AAA2');
+  return fields.every((f) => given(f, body[f])) ? tooLong(body, fields) : refuse(400, 'AAA2');
 }
 
-/** Optional text fields may be left out or null; anything but a text is refused. */
+/** Optional text fields may be left out or null; anything but a text is refused, as is one too long. */
 export function notTexts(body: Record<string, unknown>, ...fields: string[]): Answer | null {
   const fine = (v: unknown) => v === undefined || v === null || typeof v === 'string';
-  return fields.every((f) => fine(body[f])) ? null : refuse(400, 'AAA2');
+  return fields.every((f) => fine(body[f])) ? tooLong(body, fields) : refuse(400, 'AAA2');
 }
 
 /** An optional text as stored: null when left out. */

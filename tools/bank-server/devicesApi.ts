@@ -61,7 +61,8 @@ export const DEVICE_ROUTES: BankRoute[] = [
       const refusal = missing(body, 'fingerprint', 'token');
       if (refusal) return refusal;
       if (body.token !== bearerToken) return refuse(403, 'AAL1');
-      customer.webLogins.push(text(body.fingerprint));
+      // The latest few are all a test reads; the list must not grow with every approval.
+      customer.webLogins = [...customer.webLogins, text(body.fingerprint)].slice(-20);
       return ok({ success: true });
     },
   },

@@ -8,7 +8,7 @@ import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 
 import { type Answer, headerRecord, readBody, refuse, send } from './http';
-import type { BankState, ForcedFailure } from './state';
+import { type BankState, type ForcedFailure, loggedBody } from './state';
 
 export const HUB_PATH = '/hubs/idcheck';
 export const HUB_NEGOTIATE_ENDPOINT = 'hubs/idcheck/negotiate';
@@ -54,7 +54,12 @@ export class HubState {
   /** Connection tokens handed out by the hub's negotiate and not yet used. */
   private pending = new Map<string, { connectionId: string; username: string }>();
   private connections: Connection[] = [];
-  private readonly wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  // The app's records are a few hundred bytes; a larger one closes the connection (1009).
+  private readonly wss = new WebSocketServer({
+    noServer: true,
+    perMessageDeflate: false,
+    maxPayload: 64 * 1024,
+  });
 
   issueToken(username: string): string {
     const token = newToken();
@@ -100,7 +105,7 @@ export class HubState {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const headers = headerRecord(req);
     const query = Object.fromEntries(url.searchParams);
-    logHub(state, 'GET', url.pathname, query, headers, null);
+    logHub(state, 'GET', url.pathname, query, headers, '');
     const refuseUpgrade = (status: string) => {
       socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
       socket.destroy();
@@ -140,7 +145,9 @@ export class HubState {
         connection.socket.close(1003);
         return;
       }
-      if (message.type !== MessageTypes.PING) logHub(state, 'WS', HUB_PATH, {}, {}, message);
+      if (message.type !== MessageTypes.PING) {
+        logHub(state, 'WS', HUB_PATH, {}, {}, text, { ok: true, value: message });
+      }
       if (!connection.handshaken) {
         if (message.protocol !== 'json' || message.version !== 1) {
           connection.socket.send(
@@ -235,22 +242,24 @@ export class HubState {
   }
 }
 
+/** Logs a hub request or record in the one request log, with its cap and its cutting. */
 function logHub(
   state: BankState,
   method: string,
   path: string,
   query: Record<string, string>,
   headers: Record<string, string>,
-  body: unknown,
+  raw: string,
+  parsed: { ok: true; value: unknown } | { ok: false } = { ok: false },
 ): void {
-  state.log.push({
+  state.record({
     service: 'hub',
     method,
     path,
     endpoint: path.replace(/^\/+|\/+$/g, ''),
     query,
     headers,
-    body,
+    ...(raw ? loggedBody(raw, parsed) : { body: null }),
     time: new Date().toISOString(),
   });
 }
@@ -269,14 +278,7 @@ export async function handleHubHttp(
   const method = (req.method ?? 'GET').toUpperCase();
   const headers = headerRecord(req);
   const raw = await readBody(req);
-  logHub(
-    ctx.state,
-    method,
-    url.pathname,
-    Object.fromEntries(url.searchParams),
-    headers,
-    raw || null,
-  );
+  logHub(ctx.state, method, url.pathname, Object.fromEntries(url.searchParams), headers, raw);
   if (lower !== HUB_NEGOTIATE_ENDPOINT) {
     send(res, refuse(404, 'AAA0'));
     return true;

@@ -501,3 +501,50 @@ describe('a field of a type the endpoint does not read is refused and nothing is
     expect(stored).toEqual({ ...fatca, submittedAt: expect.any(String) });
   });
 });
+
+describe('texts longer than their field holds are refused', () => {
+  const goal = { targetAmount: 5000, targetDate: '2099-01-01', description: 'Auto' };
+  test.each<[string, string, Record<string, unknown>, string]>([
+    ['a device name', 'Deviceregistration', { deviceInfo: 'P'.repeat(201) }, 'deviceInfo'],
+    [
+      'a transfer description',
+      'Transaction',
+      { account: 'NL91ABNA0417164300', amount: '1', description: 'd'.repeat(141) },
+      'description',
+    ],
+    [
+      'a target-saving name',
+      'account/current/targetsavings',
+      { ...goal, description: 'n'.repeat(141), imageBase64: 'iVBORw0KGgo=' },
+      'description',
+    ],
+    [
+      'a target-saving picture',
+      'account/current/targetsavings',
+      { ...goal, imageBase64: 'iVBOR' + 'A'.repeat(256 * 1024) },
+      'imageBase64',
+    ],
+  ])('%s', async (_name, path, body, field) => {
+    const before = await savings();
+    const answer = await call('POST', path, body);
+    expect(answer).toEqual({
+      success: false,
+      errors: [{ code: 'AAA2' }],
+      message: expect.stringContaining(`\`${field}\``),
+    });
+    expect(await savings()).toEqual(before);
+  });
+
+  test("a 150 × 150 photo and the server's own icons fit a target saving's picture", async () => {
+    const { icons } = await call('GET', 'lookup/icons/targetsavings');
+    // An uncompressed 150 × 150 RGBA picture, base64: the largest a 150 × 150 photo comes as.
+    const photo = 'iVBOR' + 'A'.repeat(Math.ceil((150 * 150 * 4) / 3) * 4 - 5);
+    for (const imageBase64 of [photo, icons[0].iconBase64String]) {
+      const created = await call('POST', 'account/current/targetsavings', {
+        ...goal,
+        imageBase64,
+      });
+      expect(created.success).toBe(true);
+    }
+  });
+});

@@ -60,9 +60,17 @@ export const MAX_LOGGED_BODY = 16 * 1024;
 const MAX_LOGGED_TEXT = 1024;
 const CUT_MARK = '…';
 
+/**
+ * The first characters of a text as a text of their own: a plain slice would share the long
+ * text's memory and keep all of it alive for as long as the log keeps the slice.
+ */
+function head(text: string, length: number): string {
+  return Buffer.from(text.slice(0, length) + CUT_MARK, 'utf8').toString('utf8');
+}
+
 function shortenTexts(value: unknown): unknown {
   if (typeof value === 'string') {
-    return value.length > MAX_LOGGED_TEXT ? value.slice(0, MAX_LOGGED_TEXT) + CUT_MARK : value;
+    return value.length > MAX_LOGGED_TEXT ? head(value, MAX_LOGGED_TEXT) : value;
   }
   if (Array.isArray(value)) return value.map(shortenTexts);
   if (value && typeof value === 'object') {
@@ -85,7 +93,7 @@ export function loggedBody(
     const shortened = shortenTexts(parsed.value);
     if (JSON.stringify(shortened).length <= MAX_LOGGED_BODY) return { body: shortened, ...cut };
   }
-  return { body: raw.slice(0, MAX_LOGGED_BODY) + CUT_MARK, ...cut };
+  return { body: head(raw, MAX_LOGGED_BODY), ...cut };
 }
 
 interface IssuedToken {
