@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useApplication } from '../../app/ApplicationContext';
+import { useKeepTextFocus } from '../../platform/focus';
 import { getAccessibilityProps } from '../accessibility';
 import { animationDuration, Colors, Easings, Timings } from '../theme';
 
@@ -32,44 +40,34 @@ export function ClearButton({
 }: ClearButtonProps) {
   const { animationEnabled } = useApplication();
   const [size] = useState(() => new Animated.Value(0));
-  // A press that began while shown may take the focus from the field (a browser does, and so
-  // does a tap the keyboard lets through), which hides the button before the press ends: it
-  // stays until then so that the press still clears.
-  const [held, setHeld] = useState(false);
-  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(release.current), []);
-  const shown = show || held;
+  // A browser's press would first take the focus from the field, which hides the button
+  // before the press ends: its presses leave the focus in the field, as a phone's touches do.
+  const button = useRef<View>(null);
+  useKeepTextFocus(button);
   useEffect(() => {
     Animated.timing(size, {
-      toValue: shown ? 1 : 0,
+      toValue: show ? 1 : 0,
       duration: animationDuration(Timings.FAST, animationEnabled),
       easing: Easings.strongOut,
       useNativeDriver: false,
     }).start();
-  }, [shown, animationEnabled, size]);
+  }, [show, animationEnabled, size]);
   const box = 24 * scale;
   return (
     <Animated.View
-      pointerEvents={shown ? 'auto' : 'none'}
+      pointerEvents={show ? 'auto' : 'none'}
       // A hidden button is not announced either.
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!show}
+      importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
       style={[styles.position, style, { transform: [{ scaleX: size }, { scaleY: size }] }]}
     >
       <Pressable
-        onPressIn={() => {
-          clearTimeout(release.current);
-          if (show) setHeld(true);
-        }}
-        // The press itself follows its end (a browser's click comes after the pointer's release).
-        onPressOut={() => {
-          release.current = setTimeout(() => setHeld(false), 0);
-        }}
-        onPress={shown ? onPress : undefined}
+        ref={button}
+        onPress={show ? onPress : undefined}
         testID="ClearButton"
         // A hidden button is out of the tab order.
-        focusable={shown}
-        tabIndex={shown ? 0 : -1}
+        focusable={show}
+        tabIndex={show ? 0 : -1}
         {...getAccessibilityProps(accessible, accessibilityLabel, 'button')}
       >
         <Svg width={box} height={box} viewBox="0 0 24 24">

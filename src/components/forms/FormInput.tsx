@@ -198,8 +198,6 @@ export function FormInput({
             onPress={() => {
               setTyped(false);
               onChangeText?.('');
-              // The press may have taken the focus (a browser's does): it goes back to the field.
-              input.current?.focus();
             }}
           />
         )}

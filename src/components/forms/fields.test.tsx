@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -263,39 +263,6 @@ describe('typing', () => {
     fireEvent.press(clear());
     await waitFor(() => expect(form.current.values.city).toBe(''));
   });
-
-  // A browser (and a tap outside the keyboard's area) takes the focus from the field when the
-  // press on the clear button begins, before the press ends.
-  it.each([
-    ['a text field', TestIds.CHANGE_ADDRESS_CITY_FIELD, 'city', 'Utrecht'],
-    ['an amount field', TestIds.TRANSFER_MONEY_AMOUNT_FIELD, 'amount', '12,5'],
-  ])(
-    'the clear button of %s empties it when its press takes the focus',
-    async (_kind, id, name, typed) => {
-      const form = renderForm(
-        () => (
-          <>
-            <AddressForm translate={(key) => key} />
-            <FormInputCurrency
-              name="amount"
-              testID={TestIds.TRANSFER_MONEY_AMOUNT_FIELD}
-              clearButtonAccessibilityLabel="accessibilityLabel:clearText"
-            />
-          </>
-        ),
-        { street: '', houseNumber: '', houseNumberAddition: '', zipcode: '', city: '', amount: '' },
-      );
-      const field = screen.getByTestId(id);
-      fireEvent(field, 'focus');
-      fireEvent.changeText(field, typed);
-      await waitFor(() => expect(form.current.values[name]).toBe(typed));
-      const clear = screen.getByRole('button', { name: 'accessibilityLabel:clearText' });
-      fireEvent(clear, 'pressIn');
-      fireEvent(field, 'blur');
-      await userEvent.setup().press(clear);
-      await waitFor(() => expect(form.current.values[name]).toBe(''));
-    },
-  );
 
   it('centres the clear button on the input row, below the padding of the amount field', async () => {
     renderForm(
