@@ -21,6 +21,8 @@ export interface BankServerHandle {
 
 type FetchGlobals = { fetch: typeof fetch; originalfetch?: typeof fetch };
 
+const LAST_ANSWERS_MS = 3000;
+
 /** The app's requests still on their way, and who waits for there to be none. */
 let inFlight = 0;
 let onQuiet: (() => void)[] = [];
@@ -41,7 +43,10 @@ function counted(actual: typeof fetch): typeof fetch {
   };
 }
 
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+// Node's own, taken before any test installs fake timers.
+const realSetImmediate = setImmediate;
+const realSetTimeout = setTimeout;
+const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
 async function allAnswered(): Promise<void> {
   // Two quiet turns in a row: an answer's handling may send the next request a turn later.
@@ -96,8 +101,14 @@ export function useBankServer(): BankServerHandle {
     config.contentApi = server.contentUrl;
   });
 
-  // Reset in memory rather than over HTTP, so tests that install fake timers still get a reset.
-  beforeEach(() => {
+  // Reset in memory rather than over HTTP, so tests that install fake timers still get a reset;
+  // first the answers to the last test's requests, so none lands in this test's log (a request
+  // the server holds on purpose is not waited for long).
+  beforeEach(async () => {
+    await Promise.race([
+      allAnswered(),
+      new Promise((resolve) => realSetTimeout(resolve, LAST_ANSWERS_MS)),
+    ]);
     started().state.reset();
   });
 
