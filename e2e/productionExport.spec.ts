@@ -176,4 +176,22 @@ test('registered at an address full of switches: no biometrics, a PIN after a re
   expect(tokens.filter((token) => written.includes(token))).toEqual([]);
   expect(written).not.toMatch(/access_token=(?!\[hidden\])/);
   expect(violations).toEqual([]);
+
+  // A hub address outside the policy's origins is refused, and the re-check fails.
+  const outside = `http://127.0.0.1:${E2E_PORTS.control}/hubs/idcheck`;
+  await bankControl.force('idcheck/negotiate', {
+    body: { success: true, url: outside, accessToken: 'hub-token-outside' },
+  });
+  await page.reload();
+  await typePinOn(page, 'Pin', '13579');
+  await expect(prompt).toBeVisible();
+  await prompt.getByTestId('NextButton').click();
+  await expect(alert).toHaveAccessibleName(
+    TRANSLATIONS_NL['viewIdentification:alert:error:title'] as string,
+  );
+  await expect.poll(() => violations.length).toBeGreaterThan(0);
+  const outsideOrigin = new URL(outside).origin;
+  expect(
+    violations.filter((text) => !text.startsWith(`connect-src refused ${outsideOrigin}`)),
+  ).toEqual([]);
 });
