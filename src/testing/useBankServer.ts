@@ -46,6 +46,7 @@ function counted(actual: typeof fetch): typeof fetch {
 // Node's own, taken before any test installs fake timers.
 const realSetImmediate = setImmediate;
 const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
 const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
 async function allAnswered(): Promise<void> {
@@ -105,10 +106,12 @@ export function useBankServer(): BankServerHandle {
   // first the answers to the last test's requests, so none lands in this test's log (a request
   // the server holds on purpose is not waited for long).
   beforeEach(async () => {
+    let limit: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
       allAnswered(),
-      new Promise((resolve) => realSetTimeout(resolve, LAST_ANSWERS_MS)),
+      new Promise((resolve) => (limit = realSetTimeout(resolve, LAST_ANSWERS_MS))),
     ]);
+    realClearTimeout(limit);
     started().state.reset();
   });
 
