@@ -35,7 +35,7 @@ export const privacySections: readonly TextSection[] = [
     title: '2. Wie zijn wij',
     content:
       `Vantorel Bank is een handelsnaam van ${OWNER}, gevestigd aan de ${OFFICE}. Wij zijn verantwoordelijk voor de verwerking van uw persoonsgegevens.\r\n` +
-      `Onze functionaris gegevensbescherming ziet erop toe dat wij ons aan de regels houden. U bereikt hem via ${mail(DPO_MAIL)}.`,
+      `Onze functionaris gegevensbescherming ziet erop toe dat wij ons aan de regels houden. U bereikt de functionaris via ${mail(DPO_MAIL)}.`,
   },
   {
     title: '3. Hoe verzamelen wij gegevens',
