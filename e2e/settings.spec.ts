@@ -2,15 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { bankControl, expect, shot, test } from './fixtures';
+import { pickAlbumPhoto } from './photos';
 import { loginByPin, makeProfile, vtrHook, type RegisteredProfile } from './profiles';
 
 type AnalyticsEvent = { name: string; properties: Record<string, string | null> };
-
-// A 1 × 1 PNG, as a photo from the album.
-const SMALL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const secureItems = (page: Page) => vtrHook<Record<string, string>>(page, 'secureItems');
 const pictureEvents = async (page: Page) =>
@@ -161,16 +156,13 @@ test.describe('settings', () => {
     await page.getByTestId('Change Profile').getByTestId('ProfilePhoto').click();
     const photoScreen = page.getByTestId('Choose Profile Photo');
     await expect(photoScreen).toBeVisible();
-    await photoScreen.getByTestId('ProfilePhoto').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('PhotoMenuChoosePhotoButton').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
-    await expect(photoScreen.getByTestId('ProfilePhoto').locator('img')).toHaveCount(1);
+    await pickAlbumPhoto(page, photoScreen);
     await photoScreen.getByTestId('NextButton').click();
     await expect(page.getByTestId('Update Change Success')).toBeVisible();
     expect(await pictureEvents(page)).toEqual([{ type: 'Female07Avatar' }, { type: 'Photo' }]);
+    // The picture itself, not an object URL that dies with the page.
     expect(await page.evaluate((key) => localStorage.getItem(key), `${D}@vtr_user_avatar`)).toMatch(
-      /^\[uri\]blob:/,
+      /^\[uri\]data:image\/png;base64,/,
     );
 
     // The name: typed on "Change Profile", saved, and shown on the row back on "Settings".
