@@ -148,19 +148,24 @@ describe('the name', () => {
   test('a name outside the rule shows the message, and the tap does nothing', async () => {
     await openStep('Register Name', 'dev-name-1');
     expect(field().props.maxLength).toBe(40);
-    fireEvent.changeText(field(), "O'Neill");
-    expect(screen.getByTestId('LoginRegisterNameError')).toBeOnTheScreen();
-    expect(submit()).toBeEnabled();
-    fireEvent.press(submit());
-    expect(focusedRoute()?.name).toBe('Register Name');
+    for (const refused of ["O'Neill", '   ']) {
+      fireEvent.changeText(field(), refused);
+      expect(screen.getByTestId('LoginRegisterNameError')).toBeOnTheScreen();
+      expect(submit()).toBeEnabled();
+      fireEvent.press(submit());
+      expect(focusedRoute()?.name).toBe('Register Name');
+    }
     fireEvent.changeText(field(), '');
     expect(screen.getByTestId('LoginRegisterNameError')).toBeOnTheScreen();
     expect(submit()).toBeDisabled();
   });
 
-  test.each(['Jan-Willem 2', '   '])('%j is kept as typed on the phone only', async (name) => {
+  test.each([
+    ['Jan-Willem 2', 'Jan-Willem 2'],
+    ['  Anna ', 'Anna'],
+  ])('%j is kept as %j on the phone only', async (typed, name) => {
     await openStep('Register Name', 'dev-name-2');
-    fireEvent.changeText(field(), name);
+    fireEvent.changeText(field(), typed);
     expect(screen.queryByTestId('LoginRegisterNameError')).toBeNull();
     fireEvent(field(), 'submitEditing');
     await waitFor(() => expect(focusedRoute()?.name).toBe('Register Phone'));
