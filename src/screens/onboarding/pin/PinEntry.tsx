@@ -43,6 +43,8 @@ export function PinEntry({
     setPinValue(next);
   };
   const [upperHeight, setUpperHeight] = useState(0);
+  // Where the dot row starts in the upper area; the bank mark stands on it (see markTop).
+  const [dotsTop, setDotsTop] = useState<number | null>(null);
 
   // Checked while drawing, so the dots empty in the same pass as the keypad is replaced.
   const [seenKey, setSeenKey] = useState(pinEntryKey);
@@ -57,9 +59,9 @@ export function PinEntry({
         style={styles.upper}
         onLayout={(event) => setUpperHeight(event.nativeEvent.layout.height)}
       >
-        {showBackground && (
-          <View pointerEvents="none" style={styles.background}>
-            <Logo width={WINDOW_WIDTH + 100} height={getLogoHeight(WINDOW_WIDTH)} />
+        {showBackground && dotsTop !== null && (
+          <View pointerEvents="none" style={[styles.background, { top: markTop(dotsTop) }]}>
+            <Logo width={MARK_WIDTH} height={MARK_HEIGHT} />
           </View>
         )}
         {title !== undefined &&
@@ -69,7 +71,9 @@ export function PinEntry({
           ) : (
             title
           ))}
-        <PinPreview pin={pin} invertColors={showBackground} />
+        <View onLayout={(event) => setDotsTop(event.nativeEvent.layout.y)}>
+          <PinPreview pin={pin} invertColors={showBackground} />
+        </View>
       </View>
       <View>
         {pinKeypadHeader}
@@ -86,10 +90,26 @@ export function PinEntry({
   );
 }
 
+const MARK_WIDTH = WINDOW_WIDTH + 100;
+const MARK_HEIGHT = getLogoHeight(WINDOW_WIDTH);
+// The mark's drawing is 60 × 38 units, fitted into its box and centred; its strokes stand on the
+// line 36 units down.
+const MARK_SCALE = Math.min(MARK_WIDTH / 60, MARK_HEIGHT / 38);
+const MARK_FOOT = (MARK_HEIGHT - 38 * MARK_SCALE) / 2 + 36 * MARK_SCALE;
+
+/**
+ * The mark's top, so that its strokes stand on the dot row: the white name and avatar above the
+ * dots then lie on the strokes whatever height the window gives the upper area (pinned to the
+ * top instead, a tall browser window moved them below the strokes onto the light background).
+ */
+function markTop(dotsTop: number): number {
+  return dotsTop - MARK_FOOT;
+}
+
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: Colors.BACKGROUND },
   below: { zIndex: -1 },
   upper: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  background: { position: 'absolute', top: 0, alignItems: 'center', alignSelf: 'center' },
+  background: { position: 'absolute', alignItems: 'center', alignSelf: 'center' },
   titleContainer: { width: WINDOW_WIDTH, justifyContent: 'center' },
 });
