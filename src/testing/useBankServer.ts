@@ -81,6 +81,16 @@ function installNodeFetch(): () => void {
   };
 }
 
+/** The answers to the requests still on their way, waited for a while at most. */
+async function lastAnswers(): Promise<void> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    allAnswered(),
+    new Promise((resolve) => (limit = realSetTimeout(resolve, LAST_ANSWERS_MS))),
+  ]);
+  realClearTimeout(limit);
+}
+
 export function useBankServer(): BankServerHandle {
   let server: BankServer | undefined;
   let control: ControlClient | undefined;
@@ -106,12 +116,7 @@ export function useBankServer(): BankServerHandle {
   // first the answers to the last test's requests, so none lands in this test's log (a request
   // the server holds on purpose is not waited for long).
   beforeEach(async () => {
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
-      allAnswered(),
-      new Promise((resolve) => (limit = realSetTimeout(resolve, LAST_ANSWERS_MS))),
-    ]);
-    realClearTimeout(limit);
+    await lastAnswers();
     started().state.reset();
   });
 
@@ -119,6 +124,8 @@ export function useBankServer(): BankServerHandle {
     const config = AppConfig as AppConfigRecord;
     config.api = original.api;
     config.contentApi = original.contentApi;
+    // Nothing of the app's is still on its way (with its time-out running) when the server goes.
+    await lastAnswers();
     restoreFetch();
     await server?.close();
     server = undefined;
