@@ -42,11 +42,11 @@ export type TransactionListProps = {
 
 type Section = MonthSection<Transaction>;
 
-/** Chosen with the scrolling benchmark (npm run bench:transactions). */
+/** Chosen with the scrolling benchmark (npm run bench:transactions); see the README for figures. */
 export const LIST_SETTINGS = {
   initialNumToRender: 10,
   onEndReachedThreshold: 0.1,
-  windowSize: 11,
+  windowSize: 5,
   maxToRenderPerBatch: 10,
   updateCellsBatchingPeriod: 50,
 } as const;
