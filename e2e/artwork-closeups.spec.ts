@@ -123,6 +123,21 @@ test('curly hair on the PIN carousel, the settings row and the avatar grid', asy
   await expectSolidHair(page, drawingIn(items.nth(7)), 'Female07Avatar', 'grid');
 });
 
+test('the brand marks and the identity badge, close up', async ({ page }) => {
+  await page.goto('/?gallery=artwork');
+  await expect(page.getByTestId('FullScreenLoader')).toHaveCount(0);
+  for (const name of ['AppleIcon', 'WhatsappIcon', 'OnfidoLogo']) {
+    const cell = page.getByTestId(`artwork-${name}`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.screenshot({ path: `e2e/artifacts/closeup-${name}.png` });
+  }
+  // Each brand mark once more at 60, where its outline can be seen: one path, no stand-in parts.
+  for (const name of ['AppleIcon', 'WhatsappIcon']) {
+    const large = page.getByTestId(`artwork-${name}`).locator('svg[width="60"]');
+    await expect(large.locator('path')).toHaveCount(1);
+  }
+});
+
 // Inside the V's left stroke, and inside the counters of the o and the e, in the word mark's
 // view-box units (tools/make-word-mark.ts lays it out on a baseline at 166).
 const INK: Point = [44, 146];
