@@ -45,6 +45,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shell's contexts and the kit take the later stacks' parts from the root, never by import:
+    // a circle would tie every stack to the first screen's modules.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // useBankServer() registers Jest hooks at a test file's top level; it is no React hook.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

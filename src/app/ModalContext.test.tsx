@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { MessageModal } from './laterParts';
 import { TestIds } from '../components/TestIds';
 import { ModalContext, ModalContextProvider } from './ModalContext';
 
@@ -20,7 +21,7 @@ function Opener({ label, title }: { label: string; title: string }) {
 
 function renderWithOpeners() {
   render(
-    <ModalContextProvider>
+    <ModalContextProvider Modal={MessageModal}>
       <Opener label="eerste" title="Eerste melding" />
       <Opener label="tweede" title="Tweede melding" />
     </ModalContextProvider>,

@@ -1,6 +1,13 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
-import { GenericModal } from './onDemand';
+import type { GenericModalProps } from './GenericModal';
 
 export type ModalContent = { title: string; bodyText: string; closeButtonText: string };
 
@@ -9,7 +16,14 @@ export type ModalContextValue = { openModal: (content: ModalContent) => void };
 /** Without a provider, opening a modal does nothing. */
 export const ModalContext = createContext<ModalContextValue>({ openModal: () => {} });
 
-export function ModalContextProvider({ children }: { children?: ReactNode }) {
+/** `Modal` draws the message; handed in, so that this context imports none of the later code. */
+export function ModalContextProvider({
+  children,
+  Modal,
+}: {
+  children?: ReactNode;
+  Modal: ComponentType<GenericModalProps>;
+}) {
   const [isVisible, setVisible] = useState(false);
   // Kept after closing, so the modal stays ready, hidden, for the next call.
   const [content, setContent] = useState<ModalContent | null>(null);
@@ -23,7 +37,7 @@ export function ModalContextProvider({ children }: { children?: ReactNode }) {
   return (
     <ModalContext.Provider value={value}>
       {content ? (
-        <GenericModal {...content} isVisible={isVisible} onClose={() => setVisible(false)} />
+        <Modal {...content} isVisible={isVisible} onClose={() => setVisible(false)} />
       ) : null}
       {children}
     </ModalContext.Provider>

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { drawerContents, MessageModal } from './laterParts';
 import { DrawerContextProvider } from '../components/drawer/DrawerContext';
 import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -40,8 +41,8 @@ export function WithProvider() {
             <ProfileContextProvider>
               <SavingsAccountContextProvider>
                 <DynamicStatusBar />
-                <ModalContextProvider>
-                  <DrawerContextProvider>
+                <ModalContextProvider Modal={MessageModal}>
+                  <DrawerContextProvider contents={drawerContents}>
                     <GestureRoot style={styles.fill}>
                       {/* The page's one main landmark holds whichever screen is shown. */}
                       <View role="main" style={styles.fill}>

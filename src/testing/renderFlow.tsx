@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { drawerContents } from '../app/laterParts';
 import { ApplicationContextProvider } from '../app/ApplicationContext';
 import { AppStackNavigator } from '../app/navigation/AppStackNavigator';
 import { DrawerContextProvider } from '../components/drawer/DrawerContext';
@@ -85,7 +86,7 @@ export async function renderFlow(
         <ProfileContextProvider>
           <ProfileProbe activeDevice={activeDevice} />
           <SavingsAccountContextProvider>
-            <DrawerContextProvider>
+            <DrawerContextProvider contents={drawerContents}>
               <NavigationContainer ref={navigationRef} initialState={initialState}>
                 <ContactScreeningContextProvider>
                   <AppStackNavigator />

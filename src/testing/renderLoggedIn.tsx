@@ -6,6 +6,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { drawerContents, MessageModal } from '../app/laterParts';
 import { SEEDED_CUSTOMERS } from '../../tools/bank-server/seed';
 import { ApplicationContextProvider } from '../app/ApplicationContext';
 import { ModalContextProvider } from '../app/ModalContext';
@@ -103,8 +104,8 @@ export function LoggedInTree({
       <ApplicationContextProvider>
         <ProfileContextProvider>
           <SavingsAccountContextProvider>
-            <ModalContextProvider>
-              <DrawerContextProvider>
+            <ModalContextProvider Modal={MessageModal}>
+              <DrawerContextProvider contents={drawerContents}>
                 {profile ? <WithProfile profile={profile}>{container}</WithProfile> : container}
               </DrawerContextProvider>
             </ModalContextProvider>

@@ -9,6 +9,7 @@ import {
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { drawerContents } from '../app/laterParts';
 import { ApplicationContextProvider } from '../app/ApplicationContext';
 import { AppStackNavigator } from '../app/navigation/AppStackNavigator';
 import { DrawerContextProvider } from '../components/drawer/DrawerContext';
@@ -55,7 +56,7 @@ export async function renderModalFlow(
     <ApplicationContextProvider>
       <ProfileContextProvider>
         <SavingsAccountContextProvider>
-          <DrawerContextProvider>
+          <DrawerContextProvider contents={drawerContents}>
             <WithProfile profile={profile}>
               <NavigationContainer ref={flowRef} initialState={initialState}>
                 <AppStackNavigator />

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-// The contents load when the drawer first opens in the browser build (see onDemand.web.ts).
-import { AccountsBottomDrawer, MenuBottomDrawer } from '../../app/onDemand';
 import { addAppStateListener } from '../../platform/appState';
 import { screenReaderText, useAccessibility } from '../accessibility';
 import { OpacityButton } from '../buttons/OpacityButton';
@@ -10,6 +8,7 @@ import { Colors, Spacings, Timings, WINDOW_HEIGHT } from '../theme';
 import {
   BottomDrawerTypes,
   type AccountsDrawerData,
+  type DrawerContents,
   type DrawerState,
   type MenuDrawerData,
 } from './BottomDrawerTypes';
@@ -28,6 +27,7 @@ const BACKDROP_OPACITY = 0.7;
 export type BottomDrawerProps = Omit<DrawerState, 'isVisible'> & {
   isVisible: boolean;
   closeDrawer: () => void;
+  contents: DrawerContents;
 };
 
 function run(value: Animated.Value, toValue: number, duration: number) {
@@ -35,7 +35,14 @@ function run(value: Animated.Value, toValue: number, duration: number) {
 }
 
 /** The one bottom sheet of the app, drawn by the drawer context's provider. */
-export function BottomDrawer({ closeDrawer, data, isVisible, options, type }: BottomDrawerProps) {
+export function BottomDrawer({
+  closeDrawer,
+  contents,
+  data,
+  isVisible,
+  options,
+  type,
+}: BottomDrawerProps) {
   const { screenReaderEnabled } = useAccessibility();
   const showCloseButton = options?.showCloseButton !== false;
   // The sheet stays mounted while it leaves, with its last content on it.
@@ -83,9 +90,11 @@ export function BottomDrawer({ closeDrawer, data, isVisible, options, type }: Bo
 
   let content = null;
   if (type === BottomDrawerTypes.ACCOUNTS) {
-    content = <AccountsBottomDrawer {...(data as AccountsDrawerData)} onClose={closeDrawer} />;
+    const Accounts = contents[BottomDrawerTypes.ACCOUNTS];
+    content = <Accounts {...(data as AccountsDrawerData)} onClose={closeDrawer} />;
   } else if (type === BottomDrawerTypes.MENU) {
-    content = <MenuBottomDrawer {...(data as MenuDrawerData)} onClose={closeDrawer} />;
+    const Menu = contents[BottomDrawerTypes.MENU];
+    content = <Menu {...(data as MenuDrawerData)} onClose={closeDrawer} />;
   }
 
   const closeIfAllowed = () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { AccountGroup, TransferAccount } from '../../services/types/Accounts';
 
@@ -57,4 +57,13 @@ export const initialDrawerState: DrawerState = {
   isVisible: false,
   options: undefined,
   type: undefined,
+};
+
+/**
+ * What the drawer shows for each type. The shell hands these in, so the kit never imports the
+ * stacks and screens that the contents lead to (and the browser build loads them on first use).
+ */
+export type DrawerContents = {
+  [BottomDrawerTypes.ACCOUNTS]: ComponentType<AccountsDrawerData & { onClose?: () => void }>;
+  [BottomDrawerTypes.MENU]: ComponentType<MenuDrawerData & { onClose?: () => void }>;
 };

@@ -5,6 +5,7 @@ import {
   BottomDrawerActions,
   initialDrawerState,
   type BottomDrawerType,
+  type DrawerContents,
   type DrawerData,
   type DrawerOptions,
   type DrawerState,
@@ -38,7 +39,13 @@ export const DrawerContext = createContext<DrawerContextValue>({
 });
 
 /** The app's one bottom drawer: its state, and the sheet drawn ahead of the content. */
-export function DrawerContextProvider({ children }: { children?: ReactNode }) {
+export function DrawerContextProvider({
+  children,
+  contents,
+}: {
+  children?: ReactNode;
+  contents: DrawerContents;
+}) {
   const [drawer, dispatch] = useReducer(drawerReducer, initialDrawerState);
 
   const openDrawer = useCallback<DrawerContextValue['openDrawer']>((type, data, options) => {
@@ -58,6 +65,7 @@ export function DrawerContextProvider({ children }: { children?: ReactNode }) {
     <DrawerContext.Provider value={value}>
       <BottomDrawer
         closeDrawer={closeDrawer}
+        contents={contents}
         data={drawer.data}
         isVisible={drawer.isVisible}
         options={drawer.options}

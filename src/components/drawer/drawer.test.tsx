@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Pressable, Text } from 'react-native';
 
+import { drawerContents } from '../../app/laterParts';
 import { analyticsRecorder } from '../../platform/analytics';
 import { TransactionAccountTypes } from '../../services/Constants';
 import type { AccountGroup } from '../../services/types/Accounts';
@@ -47,7 +48,7 @@ function Caller({ opening }: { opening: Opening }) {
 
 function renderDrawer(opening: Opening) {
   render(
-    <DrawerContextProvider>
+    <DrawerContextProvider contents={drawerContents}>
       <Caller opening={opening} />
     </DrawerContextProvider>,
   );
@@ -88,7 +89,7 @@ describe('the drawer sheet', () => {
   test('runs no animation before it first opens; opening and closing animate', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(
-      <DrawerContextProvider>
+      <DrawerContextProvider contents={drawerContents}>
         <Caller opening={menu()} />
       </DrawerContextProvider>,
     );
@@ -224,7 +225,7 @@ describe('the accounts drawer', () => {
       );
     }
     render(
-      <DrawerContextProvider>
+      <DrawerContextProvider contents={drawerContents}>
         <Caller opening={menu()} />
         <Both />
       </DrawerContextProvider>,
@@ -252,7 +253,7 @@ describe('the menu button', () => {
       );
     }
     render(
-      <DrawerContextProvider>
+      <DrawerContextProvider contents={drawerContents}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Account Overview" component={Overview} />

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { drawerContents } from '../../../app/laterParts';
 import { DrawerContextProvider } from '../../../components/drawer/DrawerContext';
 import { analyticsRecorder } from '../../../platform/analytics';
 import { parseAsTargetSavingAccount } from '../../../services/AccountUtils';
@@ -42,7 +43,7 @@ test('the menu reports its tap before the drawer opens; the transfer opens 150 m
   const goTo = jest.spyOn(NavigationHelper, 'goTo').mockImplementation(() => {});
   const navigation = {} as NavigationHelper.NavigationLike;
   render(
-    <DrawerContextProvider>
+    <DrawerContextProvider contents={drawerContents}>
       <NavigationRouteContext.Provider
         value={{ key: 'detail', name: R.TARGET_SAVING_DETAIL, params: undefined }}
       >

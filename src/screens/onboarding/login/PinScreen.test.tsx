@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 
+import { drawerContents } from '../../../app/laterParts';
 import { ApplicationContextProvider, useApplication } from '../../../app/ApplicationContext';
 import { AppStackNavigator } from '../../../app/navigation/AppStackNavigator';
 import { DrawerContextProvider } from '../../../components/drawer/DrawerContext';
@@ -109,7 +110,7 @@ async function openPinScreen(params?: object, activeDevice?: string) {
     <ApplicationContextProvider>
       <ProfileContextProvider>
         <SavingsAccountContextProvider>
-          <DrawerContextProvider>
+          <DrawerContextProvider contents={drawerContents}>
             <ContextProbe />
             <NavigationContainer ref={navigationRef}>
               <AppStackNavigator />
