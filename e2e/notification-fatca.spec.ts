@@ -119,7 +119,8 @@ test.describe('tax-residence form', () => {
     const [countries] = await requestsTo('countries/getcountries');
     expect(countries).toMatchObject({ service: 'content', method: 'GET' });
     expect(countries.path).toBe('/api/countries/getcountries');
-    expect(countries.headers.authorization).toBeUndefined();
+    // Through the bank client's authenticated path, with the session's bearer.
+    expect(countries.headers.authorization).toBe(`Bearer ${token}`);
 
     await page.getByTestId('SubmitButton').click();
     await expect(page.getByText('Kies uw geboorteland.')).toBeVisible();
