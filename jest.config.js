@@ -10,8 +10,6 @@ module.exports = {
   // machine a whole start can take longer than Jest's default 5 s, and a test may wait for several
   // screens in turn (each wait up to 10 s, see jest.setup.ts).
   testTimeout: 30000,
-  // TEMPORARY while several people share this machine: few workers outside CI.
-  ...(process.env.CI ? {} : { maxWorkers: 3 }),
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist(-production)?/'],
   modulePathIgnorePatterns: ['<rootDir>/dist(-production)?/'],
   transformIgnorePatterns: [
