@@ -117,7 +117,7 @@ test.describe('profile tab: documents, registered device, privacy', () => {
     await page.getByText('onze website', { exact: true }).click();
     expect(await vtrHook<string[]>(page, 'openedLinks')).toEqual([
       'mailto:privacy@vantorelbank.nl',
-      'https://www.vantorelbank.nl/privacy',
+      'https://www.vantorelbank.nl/veilig-bankieren',
     ]);
     await expect(page.getByTestId('Privacy')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
