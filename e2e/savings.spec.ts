@@ -60,6 +60,18 @@ const scrollToEnd = (page: Page) =>
     scroller.dispatchEvent(new Event('scroll'));
   });
 
+/** Scrolls to the list's end, again and again, until the bank has been asked for `count` windows. */
+const scrollUntilWindows = (page: Page, count: number) =>
+  expect
+    .poll(
+      async () => {
+        await scrollToEnd(page);
+        return (await pages()).length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(count);
+
 async function openSavingsTab(page: Page, booked: BookingInput[] = bookings()) {
   await page.clock.install({ time: NOW });
   await bankControl.setTransactions('jansen', booked);
@@ -102,15 +114,7 @@ test.describe('Savings tab', () => {
     await expectAccessible(page, 'Savings Overview');
 
     // Scrolling to the end asks for the older windows until one comes back empty.
-    await expect
-      .poll(
-        async () => {
-          await scrollToEnd(page);
-          return (await pages()).length;
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(3);
+    await scrollUntilWindows(page, 3);
     await expect(screen.getByText('2023-11', { exact: true })).toBeVisible();
     await shot(page, 'savings-pinned-header');
     // Paging has ended: further scrolling asks for nothing.
@@ -136,15 +140,7 @@ test.describe('Savings tab', () => {
     await expect(screen.getByText('December', { exact: true })).toBeVisible();
     await expect(screen.getByText('2023-12', { exact: true })).toBeVisible();
     await expect(screen.getByText('Er zijn in deze periode geen transacties.')).toHaveCount(0);
-    await expect
-      .poll(
-        async () => {
-          await scrollToEnd(page);
-          return (await pages()).length;
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(5);
+    await scrollUntilWindows(page, 5);
     for (const text of ['September', 'Mei vorig jaar', '2023-09', '2023-05']) {
       await expect(screen.getByText(text, { exact: true })).toHaveCount(1);
     }
