@@ -1,7 +1,8 @@
 // Generates the browser build's fonts: the four Source Sans 3 faces cut down to the characters of
 // tools/webFonts/coverage.ts, as WOFF2, in public/fonts (served as they are, beside index.html);
-// src/services/webFontFiles.ts, which names them for the font loader; and the preload links in
-// public/index.html, so the page asks for them before any script runs.
+// and src/services/webFontFiles.ts, which names them for the font loader. The page does not ask
+// for them before its scripts: on a slow line they would share it with the code, which the start
+// needs first (the font loader asks for them as soon as the code runs).
 // Run: npx tsx tools/make-web-fonts.ts
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,9 +23,6 @@ const FACES: Record<FontStyleName, string> = {
   REGULAR_ITALIC: '400Regular_Italic/SourceSans3_400Regular_Italic.ttf',
   BOLD_ITALIC: '700Bold_Italic/SourceSans3_700Bold_Italic.ttf',
 };
-
-const PRELOAD_START = '<!-- web fonts: made by tools/make-web-fonts.ts -->';
-const PRELOAD_END = '<!-- /web fonts -->';
 
 async function main(): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
@@ -54,21 +52,7 @@ async function main(): Promise<void> {
       '};\n',
   );
 
-  const indexPath = join(root, 'public/index.html');
-  const html = readFileSync(indexPath, 'utf8');
-  const links = Object.values(urls)
-    .map(
-      (url) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
-    )
-    .join('\n');
-  const block = `${PRELOAD_START}\n${links}\n    ${PRELOAD_END}`;
-  const start = html.indexOf(PRELOAD_START);
-  const next =
-    start >= 0
-      ? html.slice(0, start) + block + html.slice(html.indexOf(PRELOAD_END) + PRELOAD_END.length)
-      : html.replace('    <title>', `    ${block}\n    <title>`);
-  writeFileSync(indexPath, next);
-  console.log(`${readdirSync(outDir).length} files in public/fonts; index.html preloads them`);
+  console.log(`${readdirSync(outDir).length} files in public/fonts`);
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { IdentityCaptureHost } from '../platform/identityCapture';
 import { getInitialWindowMetrics } from '../platform/windowMetrics';
 import { ContentContextProvider } from '../services/ContentContext';
-import { fontAssets } from '../services/fontAssets';
+import { firstFonts, useFontsReady } from '../services/fontLoading';
 import { ProfileContextProvider } from '../services/ProfileContext';
 import { SavingsAccountContextProvider } from '../services/SavingsAccountContext';
 import App from './App';
@@ -26,12 +26,16 @@ const initialMetrics = getInitialWindowMetrics();
 // Read once: the page address (web development builds only) does not change while the app runs.
 const Gallery = getDevGallery();
 
+/**
+ * Draws its children once the first fonts are in. The rest of the tree is drawn while they are on
+ * their way: the start draws no text before it routes, and it routes only once they are in.
+ */
+function AfterFonts({ children }: { children: ReactNode }) {
+  return useFontsReady(firstFonts) ? children : null;
+}
+
 /** The app-wide providers, nested once, outermost first, around `App`. */
 export function WithProvider() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  // The boot splash stays up meanwhile; a font that fails to load falls back to the system's.
-  if (!fontsLoaded && !fontError) return null;
-
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <ApplicationContextProvider>
@@ -46,7 +50,13 @@ export function WithProvider() {
                     <GestureRoot style={styles.fill}>
                       {/* The page's one main landmark holds whichever screen is shown. */}
                       <View role="main" style={styles.fill}>
-                        {Gallery ? <Gallery /> : <App />}
+                        {Gallery ? (
+                          <AfterFonts>
+                            <Gallery />
+                          </AfterFonts>
+                        ) : (
+                          <App />
+                        )}
                       </View>
                     </GestureRoot>
                   </DrawerContextProvider>
@@ -56,7 +66,9 @@ export function WithProvider() {
           </ContentContextProvider>
         </TranslationsBoundary>
         <IdentityCaptureHost />
-        <AlertHost />
+        <AfterFonts>
+          <AlertHost />
+        </AfterFonts>
       </ApplicationContextProvider>
     </SafeAreaProvider>
   );

@@ -1,8 +1,6 @@
-// The fonts start loading while the rest of the app's code is still being read, so that they
-// are usually in by the time the root first draws. The root still waits for them before any text
-// (WithProvider); a font that fails is reported there and falls back to the system's.
-import { loadAsync } from 'expo-font';
+// The fonts start loading while the rest of the app's code is still being read. Texts wait for
+// them (the start routes to its first screen with text only once they are in, see SplashScreen);
+// the screens without text, the splash among them, need not.
+import { firstFonts } from '../services/fontLoading';
 
-import { fontAssets } from '../services/fontAssets';
-
-loadAsync(fontAssets).catch(() => undefined);
+void firstFonts.load();

@@ -6,11 +6,11 @@ import type { FontSource } from 'expo-font';
 import { AndroidFontNames, IosFontNames, type FontName, type FontStyleName } from './Constants';
 
 export function fontAssetMap(
-  files: Readonly<Record<FontStyleName, FontSource>>,
+  files: Readonly<Partial<Record<FontStyleName, FontSource>>>,
 ): Readonly<Record<string, FontSource>> {
   const byName = (names: Record<FontStyleName, FontName>) =>
     Object.fromEntries(
-      (Object.keys(files) as FontStyleName[]).map((style) => [names[style], files[style]]),
+      Object.entries(files).map(([style, file]) => [names[style as FontStyleName], file]),
     );
   return { ...byName(AndroidFontNames), ...byName(IosFontNames) };
 }

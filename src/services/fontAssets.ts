@@ -1,4 +1,5 @@
-// The bundled font files under the app's own family names (the phone builds: the whole fonts).
+// The bundled font files under the app's own family names (the phone builds: the whole fonts,
+// all loaded before the first text).
 import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
 import { SourceSans3_400Regular_Italic } from '@expo-google-fonts/source-sans-3/400Regular_Italic';
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
@@ -12,3 +13,6 @@ export const fontAssets = fontAssetMap({
   REGULAR_ITALIC: SourceSans3_400Regular_Italic,
   BOLD_ITALIC: SourceSans3_700Bold_Italic,
 });
+
+/** Faces loaded only after the first ones: none on the phones. */
+export const laterFontAssets = {};

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontAssets } from '../../src/services/fontAssets.web';
+import { fontAssets, laterFontAssets } from '../../src/services/fontAssets.web';
 import { webFontFiles } from '../../src/services/webFontFiles';
 import { inWebFonts } from './coverage';
 
@@ -19,14 +19,11 @@ test.each([
   expect(missing.map((ch) => `U+${ch.codePointAt(0)!.toString(16).toUpperCase()}`)).toEqual([]);
 });
 
-test('the browser fonts are served from public/, preloaded by the page and loaded under both name sets', () => {
-  const html = readFileSync(join(root, 'public/index.html'), 'utf8');
-  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
-    (m) => m[1],
-  );
+test('the browser fonts are served from public/ and loaded under both name sets, upright first', () => {
   const files = Object.values(webFontFiles);
-  expect(preloaded.sort()).toEqual([...files].sort());
   for (const url of files) expect(existsSync(join(root, 'public', url))).toBe(true);
-  expect(new Set(Object.values(fontAssets))).toEqual(new Set(files));
-  expect(Object.keys(fontAssets)).toHaveLength(8);
+  const { REGULAR, BOLD, REGULAR_ITALIC, BOLD_ITALIC } = webFontFiles;
+  expect(new Set(Object.values(fontAssets))).toEqual(new Set([REGULAR, BOLD]));
+  expect(new Set(Object.values(laterFontAssets))).toEqual(new Set([REGULAR_ITALIC, BOLD_ITALIC]));
+  expect(Object.keys({ ...fontAssets, ...laterFontAssets })).toHaveLength(8);
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { crashReporter } from '../../platform/crashReporter';
+import { firstFonts, loadLaterFontsWhenIdle } from '../../services/fontLoading';
 import { hideBootSplash } from '../../platform/bootSplash';
 import { navigateTo } from '../../services/NavigationHelper';
 import { RouteNames } from '../../services/RouteNames';
@@ -42,7 +43,9 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runSplashSequence().then((outcome) => {
+    void runSplashSequence().then(async (outcome) => {
+      // Every next screen draws text: the fonts are in first (they usually are by now).
+      await firstFonts.load();
       if (outcome.kind === 'failed') {
         navigateTo(navigation, RouteNames.MESSAGES, {
           isUserRegistered: outcome.isUserRegistered,
@@ -58,6 +61,7 @@ export function SplashScreen({ navigation }: Props) {
           isUserRegistered: outcome.isUserRegistered,
         });
       }
+      loadLaterFontsWhenIdle();
     });
   }, [navigation]);
 

@@ -2,8 +2,9 @@ import { memo, useMemo } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { Spacings } from '../theme';
-import { HTMLElement, type OnHTMLButtonPress } from './HTMLElement';
+import { drawsItalics, HTMLElement, type OnHTMLButtonPress } from './HTMLElement';
 import { parseHTMLtoText } from '../../app/translations/parseHTMLtoText';
+import { laterFonts, useFontsReady } from '../../services/fontLoading';
 import { bodyTextStyles } from './bodyTextStyles';
 import { Text } from './Text';
 
@@ -40,6 +41,9 @@ function BodyTextBlock({
 }: BodyTextProps) {
   const root = useMemo(() => parseHTMLtoText(text), [text]);
   const typeStyle = bodyTextStyles[type] ?? bodyTextStyles.bodyLarge;
+  // A text with emphasis waits for the italic faces, which may still be on their way.
+  const italics = useMemo(() => root.childNodes.some(drawsItalics), [root]);
+  if (!useFontsReady(laterFonts, italics)) return null;
   return (
     <Text
       testID={testID}

@@ -25,6 +25,14 @@ const TAG_STYLES: Record<string, TextStyle | undefined> = {
 
 const BULLET = '\n\u2022 ';
 
+/** Whether a node or one inside it is drawn in an italic face. */
+export function drawsItalics(node: HTMLNode): boolean {
+  const tag = tagNameOf(node);
+  return (
+    (tag ? TAG_STYLES[tag]?.fontStyle === 'italic' : false) || node.childNodes.some(drawsItalics)
+  );
+}
+
 /** One node of a body text: a nested run that inherits everything but what its tag changes. */
 export function HTMLElement({ node, onButtonPress }: Props) {
   const tag = tagNameOf(node);
