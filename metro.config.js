@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with redirects: five for the browser build (see tools/metro),
+// Expo's Metro configuration, with redirects: six for the browser build (see tools/metro),
 // and the material icon set to the app's own subset of its glyphs (all builds).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -9,6 +9,10 @@ const materialIconsSubset = path.join(__dirname, 'src/artwork/icons/materialIcon
 const stackInteractionManager = path.join(__dirname, 'tools/metro/stackInteractionManager.js');
 const animatedListStandIn = path.join(__dirname, 'tools/metro/animatedListStandIn.js');
 const animatedObject = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const pinnedHeaderList = path.join(__dirname, 'tools/metro/pinnedHeaderList.js');
+const webLists = ['VirtualizedSectionList', 'FlatList'].map((list) =>
+  path.join('react-native-web', 'dist', 'vendor', 'react-native', list, 'index.js'),
+);
 const stackScreens = path.join(__dirname, 'tools/metro/stackScreens.js');
 const stackScreensUser = path.join(
   '@react-navigation',
@@ -44,6 +48,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.join(animatedObject, 'Animated.js'))
   ) {
     return { type: 'sourceFile', filePath: animatedListStandIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../VirtualizedList' &&
+    webLists.some((list) => context.originModulePath.endsWith(list))
+  ) {
+    return { type: 'sourceFile', filePath: pinnedHeaderList };
   }
   if (
     platform === 'web' &&
