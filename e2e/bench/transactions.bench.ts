@@ -31,7 +31,17 @@ function bookings(now: Date): BookingInput[] {
   });
 }
 
-type Figures = { frames: number; longest: number; p95: number; over32: number; scrolled: number };
+/** A frame over 32 ms: when it ended (ms into the scroll), how long, where, the rows then drawn. */
+type LongFrame = { at: number; gap: number; top: number; drawn: number };
+type Figures = {
+  frames: number;
+  longest: number;
+  p95: number;
+  over32: number;
+  scrolled: number;
+  long: LongFrame[];
+  pagesAt: number[];
+};
 
 test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
   await bankControl.setTransactions('jansen', bookings(new Date()));
@@ -51,12 +61,23 @@ test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
             (node) => node.scrollHeight > node.clientHeight + 1,
           ) ?? element;
         const gaps: number[] = [];
+        const long: LongFrame[] = [];
+        const row = '[data-testid^="TransactionItem-"]';
         let last = 0;
         let still = 0;
         let previousTop = -1;
         const began = performance.now();
         const frame = (time: number) => {
-          if (last) gaps.push(time - last);
+          if (last) {
+            gaps.push(time - last);
+            if (time - last > 32)
+              long.push({
+                at: Math.round(time - began),
+                gap: Math.round(time - last),
+                top: scroller.scrollTop,
+                drawn: element.querySelectorAll(row).length,
+              });
+          }
           last = time;
           scroller.scrollTop += 60;
           const top = scroller.scrollTop;
@@ -65,7 +86,13 @@ test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
           // Stopped for two seconds at the end (no page came), or three minutes gone.
           if (still >= 120 || time - began > 180_000) {
             const sorted = [...gaps].sort((a, b) => a - b);
+            const pagesAt = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes('/Transaction?') && entry.startTime > began)
+              .map((entry) => Math.round(entry.startTime + entry.duration - began));
             resolve({
+              long,
+              pagesAt,
               frames: gaps.length,
               longest: sorted[sorted.length - 1] ?? 0,
               p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
@@ -79,6 +106,12 @@ test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
         requestAnimationFrame(frame);
       }),
   );
+
+  // BENCH_DETAIL=1: when the pages came and each frame over 32 ms, with the rows drawn then.
+  if (process.env.BENCH_DETAIL) {
+    console.log(`pages answered at ${figures.pagesAt.join(', ')} ms`);
+    for (const frame of figures.long) console.log(`long frame ${JSON.stringify(frame)}`);
+  }
 
   const pages = (await bankControl.requestLog()).filter(
     (r) => r.service === 'api' && r.method === 'GET' && r.endpoint === 'Transaction',
