@@ -41,6 +41,7 @@ type Figures = {
   scrolled: number;
   long: LongFrame[];
   pagesAt: number[];
+  blank: number;
 };
 
 test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
@@ -53,8 +54,9 @@ test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
   await page.waitForTimeout(1000);
   await bankControl.clearLog();
 
+  const detail = Boolean(process.env.BENCH_DETAIL);
   const figures = await list.evaluate(
-    (element) =>
+    (element, detail) =>
       new Promise<Figures>((resolve) => {
         const scroller =
           [element, ...element.querySelectorAll('div')].find(
@@ -63,6 +65,15 @@ test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
         const gaps: number[] = [];
         const long: LongFrame[] = [];
         const row = '[data-testid^="TransactionItem-"]';
+        // Detail only (a hit test lays the page out): frames whose list shows a spacer at its foot.
+        const content = scroller.firstElementChild;
+        const box = scroller.getBoundingClientRect();
+        let blank = 0;
+        const blankAtFoot = () => {
+          let hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+          while (hit && hit.parentElement !== content) hit = hit.parentElement;
+          return !hit || hit.childElementCount === 0;
+        };
         let last = 0;
         let still = 0;
         let previousTop = -1;
@@ -79,6 +90,7 @@ test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
               });
           }
           last = time;
+          if (detail && blankAtFoot()) blank += 1;
           scroller.scrollTop += 60;
           const top = scroller.scrollTop;
           still = top === previousTop ? still + 1 : 0;
@@ -91,6 +103,7 @@ test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
               .filter((entry) => entry.name.includes('/Transaction?') && entry.startTime > began)
               .map((entry) => Math.round(entry.startTime + entry.duration - began));
             resolve({
+              blank,
               long,
               pagesAt,
               frames: gaps.length,
@@ -105,11 +118,14 @@ test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
         };
         requestAnimationFrame(frame);
       }),
+    detail,
   );
 
-  // BENCH_DETAIL=1: when the pages came and each frame over 32 ms, with the rows drawn then.
+  // BENCH_DETAIL=1: when the pages came, each frame over 32 ms with the rows drawn then, and the
+  // frames that showed a blank at the list's foot.
   if (process.env.BENCH_DETAIL) {
     console.log(`pages answered at ${figures.pagesAt.join(', ')} ms`);
+    console.log(`frames with no row at the list's foot: ${figures.blank}`);
     for (const frame of figures.long) console.log(`long frame ${JSON.stringify(frame)}`);
   }
 
