@@ -175,6 +175,19 @@ function itemStore(db: IDBDatabase, key: CryptoKey): ItemStore {
 }
 
 /**
+ * Whether the store's database is there, without making it; true where the browser cannot say
+ * (the store is then opened as before).
+ */
+export async function secureDatabaseExists(): Promise<boolean> {
+  if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') return true;
+  try {
+    return (await indexedDB.databases()).some((db) => db.name === SECURE_DB_NAME);
+  } catch {
+    return true;
+  }
+}
+
+/**
  * Opens the database (made on first use). A database this build cannot read (no key, records
  * of an unknown shape, a layout or version of another build) is set aside: its contents are
  * dropped, never decoded, and the store starts empty. Fails when the browser offers no

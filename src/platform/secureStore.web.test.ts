@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each page load is a fresh module registry */
 import type { crashRecorder as CrashRecorder } from './crashReporter';
 import type { secureStore as SecureStore } from './secureStore.web';
+import { SECURE_DB_NAME } from './indexedDbSecureStore';
 import { useBrowserDatabase } from './testing/browserDatabase';
 
 type SeedHost = { __vtrSeedSecureItems?: unknown; __vtr?: Record<string, unknown> };
@@ -98,6 +99,25 @@ describe('the browser secure store', () => {
     expect(warnings(page)).toEqual([
       expect.objectContaining({ text: expect.stringContaining('kept in memory') }),
     ]);
+  });
+
+  test('a browser that never kept an item gets no database from reads; the first write makes it', async () => {
+    const names = async () => (await globalThis.indexedDB.databases()).map((db) => db.name);
+    const page = loadPage();
+    await expect(page.secureStore.hasItem('@vtr_deviceIds')).resolves.toBe(false);
+    await expect(page.secureStore.getItem('dev-1seed')).resolves.toBeNull();
+    await page.secureStore.deleteItem('dev-1seed');
+    await expect(names()).resolves.toEqual([]);
+
+    await page.secureStore.setItem('@vtr_deviceIds', 'dev-2', { requireBiometry: false });
+    await expect(page.secureStore.getItem('@vtr_deviceIds')).resolves.toMatchObject({
+      password: 'dev-2',
+    });
+    await expect(names()).resolves.toEqual([SECURE_DB_NAME]);
+    await expect(loadPage().secureStore.getItem('@vtr_deviceIds')).resolves.toMatchObject({
+      password: 'dev-2',
+    });
+    expect(warnings(page)).toEqual([]);
   });
 
   test('a build without test hooks ignores the seed', async () => {

@@ -9,7 +9,7 @@
 // window.__vtrBiometryOutcome (an automatic prompt at start comes before a test can call
 // setBiometryOutcome).
 import { crashReporter } from './crashReporter';
-import { openIndexedDbSecureStore } from './indexedDbSecureStore';
+import { openIndexedDbSecureStore, secureDatabaseExists } from './indexedDbSecureStore';
 import { createMemoryItemStore } from './memorySecureStore';
 import { createItemSecureStore, type ItemStore } from './itemSecureStore';
 import { encodeStoreKey, decodeStoreKey, makeSecureStore } from './secureStoreCore';
@@ -73,14 +73,30 @@ async function seed(items: ItemStore): Promise<ItemStore> {
   return items;
 }
 
-// Opening starts with the first import; every call waits for it (and for the seeding).
-const ready = openItems().then(seed);
+// Opening starts with the first import when the database is there; every call waits for it (and
+// for the seeding). A browser that has never kept an item has no database: reads then answer from
+// an empty store without making one (making it takes a fresh browser ~0.1 s, which the start would
+// wait for), and the first write makes it.
+let opening: Promise<ItemStore> | null = null;
+const open = () => (opening ??= openItems().then(seed));
+const seeded = Object.keys(seedHost?.__vtrSeedSecureItems ?? {}).length > 0;
+const present = seeded ? Promise.resolve(true) : secureDatabaseExists();
+void present.then((there) => {
+  if (there) void open();
+});
+
+/** The opened store, or null while no database has been made and none is asked for. */
+async function readable(): Promise<ItemStore | null> {
+  const there = opening !== null || (await present);
+  return there || opening !== null ? open() : null;
+}
+
 const items: ItemStore = {
-  get: async (key) => (await ready).get(key),
+  get: async (key) => (await readable())?.get(key),
   put: async (key, value, requireAuthentication) =>
-    (await ready).put(key, value, requireAuthentication),
-  remove: async (key) => (await ready).remove(key),
-  keys: async () => (await ready).keys(),
+    (await open()).put(key, value, requireAuthentication),
+  remove: async (key) => (await readable())?.remove(key),
+  keys: async () => (await (await readable())?.keys()) ?? [],
 };
 
 function simulatedEngine() {
