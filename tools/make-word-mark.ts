@@ -32,7 +32,7 @@ function layOut(x: number): { d: string; left: number; right: number } {
     const path = glyph.getPath(x, BASELINE, FONT_SIZE);
     const box = path.getBoundingBox();
     if (box.x2 > box.x1) [left, right] = [Math.min(left, box.x1), Math.max(right, box.x2)];
-    parts.push(path.toPathData({ decimalPlaces: 2, flipY: false }));
+    parts.push(path.toPathData({ decimalPlaces: 1, flipY: false }));
     const next = glyphs[i + 1];
     const kerning = next ? font.getKerningValue(glyph, next) : 0;
     x += ((glyph.advanceWidth ?? 0) + kerning) * scale + LETTER_SPACING;
