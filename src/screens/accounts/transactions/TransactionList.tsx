@@ -46,7 +46,7 @@ type Section = MonthSection<Transaction>;
 export const LIST_SETTINGS = {
   initialNumToRender: 10,
   onEndReachedThreshold: 0.1,
-  windowSize: 11,
+  windowSize: 5,
   maxToRenderPerBatch: 10,
   updateCellsBatchingPeriod: 50,
 } as const;
