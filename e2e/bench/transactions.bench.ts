@@ -54,6 +54,12 @@ test('savings tab: scrolling 2,000 bookings', async ({ page }) => {
   await page.waitForTimeout(1000);
   await bankControl.clearLog();
 
+  // BENCH_CPU_SLOWDOWN=4: the scroll on a CPU four times slower (DevTools' throttling), for headroom.
+  const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   const detail = Boolean(process.env.BENCH_DETAIL);
   const figures = await list.evaluate(
     (element, detail) =>
