@@ -6,7 +6,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { decodeMappings, decodeVlq, encodeMappings, type Segment } from './mappings';
-import { cutPoints, splitEntryScript } from './splitEntry';
+import { COMPILE_HINT, cutPoints, splitEntryScript } from './splitEntry';
 
 describe('source map mappings', () => {
   it.each([
@@ -131,8 +131,12 @@ describe('splitEntryScript', () => {
     const codes = parts.map((file) => fs.readFileSync(path.join(dir, file), 'utf8'));
     expect(run(codes)).toEqual(run([whole]));
     expect(run(codes)).toHaveLength(12);
-    // Whole statements: every part after the first begins with a module, the last starts the app.
-    codes.slice(1).forEach((code) => expect(code.startsWith('__d(')).toBe(true));
+    // Each part opens with the compile hint; whole statements: every part after the first begins
+    // with a module, the last starts the app.
+    codes.forEach((code) => expect(code.startsWith(`${COMPILE_HINT}\n`)).toBe(true));
+    codes
+      .slice(1)
+      .forEach((code) => expect(code.slice(COMPILE_HINT.length + 1).startsWith('__d(')).toBe(true));
     expect(codes[3]).toContain('__r(0);');
 
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -166,7 +170,9 @@ describe('splitEntryScript', () => {
       ids.add(map.debugId);
       // Only the sources and names the part uses.
       expect(map.sources.length).toBeLessThan(CODE_LINES.length);
-      positions(map, offset).forEach((value, key) => found.set(key, value));
+      // Line 0 of each part is the compile hint, which maps nowhere.
+      expect(decodeMappings(map.mappings)[0]).toEqual([]);
+      positions(map, offset - 1).forEach((value, key) => found.set(key, value));
       offset += code.split('\n').filter((line) => line !== '' && !line.startsWith('//# ')).length;
     }
     expect(offset).toBe(CODE_LINES.length);
@@ -180,7 +186,7 @@ describe('splitEntryScript', () => {
     const parts = splitEntryScript(dir, 2);
     expect(parts).toHaveLength(2);
     for (const file of parts) {
-      expect(fs.readFileSync(path.join(dir, file), 'utf8')).not.toContain('//#');
+      expect(fs.readFileSync(path.join(dir, file), 'utf8')).not.toMatch(/sourceMappingURL|debugId/);
       expect(fs.existsSync(path.join(dir, `${file}.map`))).toBe(false);
     }
 

@@ -4,7 +4,11 @@
 // by side and run one after the other, as the one bundle would have run. Each cut falls before a
 // module definition (a line of its own in Metro's output), so every part is whole statements: the
 // first holds Metro's runtime and the first modules, the last ends with the call that starts the
-// app. A source map beside the bundle is cut with it, one per part.
+// app. A source map beside the bundle is cut with it, one per part. Each part opens with V8's
+// compile hint that all its functions run at load: nearly every module of the first bundle runs
+// before the first screen, and its functions are then compiled on the worker thread while the
+// script downloads instead of one by one on the main thread when first called (other engines
+// read the line as a comment).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,6 +20,7 @@ export const ENTRY_PARTS = 4;
 const SCRIPTS = '_expo/static/js/web';
 const MODULE_LINE = '__d(';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 type SourceMap = {
   version: number;
@@ -64,7 +69,8 @@ function sliceMap(map: SourceMap, lines: Segment[][], from: number, to: number):
     ...map,
     sources: olds.map((old) => map.sources[old]),
     names: [...nameIndex.keys()].map((old) => map.names[old]),
-    mappings: encodeMappings(sliced),
+    // The part's first line is the compile hint.
+    mappings: encodeMappings([[], ...sliced]),
   };
   if (map.sourcesContent)
     part.sourcesContent = olds.map((old) => map.sourcesContent?.[old] ?? null);
@@ -122,7 +128,7 @@ export function splitEntryScript(dir: string, parts = ENTRY_PARTS): string[] {
     const code = lines.slice(from, to).join('\n');
     const hash = crypto.createHash('md5').update(code).digest('hex');
     const file = `${SCRIPTS}/${name}-${k + 1}-${hash}.js`;
-    let text = `${code}\n`;
+    let text = `${COMPILE_HINT}\n${code}\n`;
     if (map) {
       const part = sliceMap(map, mapLines, from, to);
       part.debugId = debugIdOf(hash);
