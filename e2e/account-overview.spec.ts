@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { bankControl, expect, shot, test } from './fixtures';
-import { loginByPin, makeProfile, seedProfiles, typePin, vtrHook } from './profiles';
+import { loginByPin, makeProfile, typePinAtStart, vtrHook } from './profiles';
 
 // formatAmount writes a no-break space after the euro sign.
 const euro = (text: string) => `€\u00a0${text}`;
@@ -210,10 +210,7 @@ test.describe('account overview', () => {
       ),
     }));
     const profile = makeProfile('jansen');
-    await seedProfiles(page, [profile]);
-    await page.goto('/');
-    await expect(page.getByTestId('Pin')).toBeVisible();
-    await typePin(page, profile.pin);
+    await typePinAtStart(page, profile);
 
     await expect(page.getByTestId('Target Savings Success')).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('TS-1001-success'))).toBe('true');

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { bankControl, expect, shot, test } from './fixtures';
 import { pickAlbumPhoto } from './photos';
-import { loginByPin, makeProfile, seedProfiles, typePin, vtrHook } from './profiles';
+import { loginByPin, makeProfile, typePinAtStart, vtrHook } from './profiles';
 
 const requestsTo = async (endpoint: string) =>
   (await bankControl.requestLog()).filter((r) => r.endpoint === endpoint);
@@ -61,10 +61,7 @@ test('the tax-residence form typed straight after choosing a country: the bank g
 }) => {
   await bankControl.setProfileFlags('jansen', { requiresFatcaInformation: true });
   const profile = makeProfile('jansen');
-  await seedProfiles(page, [profile]);
-  await page.goto('/');
-  await expect(page.getByTestId('Pin')).toBeVisible();
-  await typePin(page, profile.pin);
+  await typePinAtStart(page, profile);
   await expect(page.getByTestId('Fatca Step 1 Screen')).toBeVisible();
 
   await page.getByTestId('UploadFatcaCountryField').first().click();

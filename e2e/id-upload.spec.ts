@@ -7,7 +7,7 @@ import { TRANSLATIONS_NL } from '../tools/bank-server/content';
 import { seedSettings } from '../tools/bank-server/seed';
 import { expectAccessible } from './axe';
 import { bankControl, expect, shot, test } from './fixtures';
-import { makeProfile, seedProfiles, typePin, vtrHook } from './profiles';
+import { makeProfile, typePinAtStart, vtrHook } from './profiles';
 
 type Event = { name: string; properties?: { name?: string } };
 
@@ -18,10 +18,7 @@ async function loginToPrompt(page: Page) {
   await bankControl.setProfileFlags('jansen', { requiresIdUpload: true });
   await bankControl.setSettings(seedSettings());
   const profile = makeProfile('jansen');
-  await seedProfiles(page, [profile]);
-  await page.goto('/');
-  await expect(page.getByTestId('Pin')).toBeVisible();
-  await typePin(page, profile.pin);
+  await typePinAtStart(page, profile);
   const prompt = page.getByTestId('Id Upload');
   await expect(prompt).toBeVisible();
   await expect(page.getByText(text('idUpload:required:headerTitle')).first()).toBeVisible();

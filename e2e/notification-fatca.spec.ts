@@ -2,15 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { bankControl, expect, shot, test } from './fixtures';
-import { makeProfile, seedProfiles, typePin, vtrHook, type E2EProfile } from './profiles';
+import { makeProfile, typePinAtStart, vtrHook, type E2EProfile } from './profiles';
 
 type AnalyticsEvent = { name: string; properties: Record<string, string> };
 
 async function logIn(page: Page, profile: E2EProfile): Promise<void> {
-  await seedProfiles(page, [profile]);
-  await page.goto('/');
-  await expect(page.getByTestId('Pin')).toBeVisible();
-  await typePin(page, profile.pin);
+  await typePinAtStart(page, profile);
 }
 
 /** The session token: the access token that the login's refresh stored. */

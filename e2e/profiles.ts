@@ -124,15 +124,25 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 }
 
 /** Seeds one profile, opens the app and logs it in by PIN; ends on "Account Overview". */
-export async function loginByPin(
+/** Stores the profile, starts the app and types its PIN on the start's PIN screen. */
+export async function typePinAtStart(
   page: Page,
-  profile: E2EProfile = makeProfile(),
+  profile: E2EProfile,
   path = '/',
 ): Promise<RegisteredProfile> {
   const [registered] = await seedProfiles(page, [profile]);
   await page.goto(path);
   await expect(page.getByTestId('Pin')).toBeVisible();
   await typePin(page, profile.pin);
+  return registered;
+}
+
+export async function loginByPin(
+  page: Page,
+  profile: E2EProfile = makeProfile(),
+  path = '/',
+): Promise<RegisteredProfile> {
+  const registered = await typePinAtStart(page, profile, path);
   await expect(page.getByTestId('Account Overview')).toBeVisible();
   return registered;
 }

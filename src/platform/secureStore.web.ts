@@ -87,8 +87,9 @@ void present.then((there) => {
 
 /** The opened store, or null while no database has been made and none is asked for. */
 async function readable(): Promise<ItemStore | null> {
-  const there = opening !== null || (await present);
-  return there || opening !== null ? open() : null;
+  // A write may have started making it while the answer was awaited.
+  if (opening === null && !(await present) && opening === null) return null;
+  return open();
 }
 
 const items: ItemStore = {

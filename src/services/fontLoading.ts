@@ -21,7 +21,7 @@ export function fontSet(assets: Readonly<Record<string, FontSource>>): FontSet {
   const listeners = new Set<() => void>();
   return {
     load() {
-      loading ??= loadAsync({ ...assets })
+      loading ??= loadAsync(assets)
         .catch(() => undefined)
         .then(() => {
           ready = true;
