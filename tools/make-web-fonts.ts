@@ -11,27 +11,37 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import type { FontStyleName } from '../src/services/Constants';
+import { FONT_FACES, FONT_SOURCE } from './webFonts/faces';
 import { webFontText } from './webFonts/coverage';
 
 const root = join(__dirname, '..');
-const source = join(root, 'node_modules/@expo-google-fonts/source-sans-3');
 const outDir = join(root, 'public/fonts');
 
-const FACES: Record<FontStyleName, string> = {
-  REGULAR: '400Regular/SourceSans3_400Regular.ttf',
-  BOLD: '700Bold/SourceSans3_700Bold.ttf',
-  REGULAR_ITALIC: '400Regular_Italic/SourceSans3_400Regular_Italic.ttf',
-  BOLD_ITALIC: '700Bold_Italic/SourceSans3_700Bold_Italic.ttf',
-};
+// What a browser turns on by itself for Latin text. The fonts' other features (small capitals,
+// figure styles, fractions, stylistic sets) are never asked for by the app's styles, and the
+// glyphs only they reach would be half of each file.
+const DEFAULT_FEATURES = [
+  'calt',
+  'ccmp',
+  'clig',
+  'kern',
+  'liga',
+  'locl',
+  'mark',
+  'mkmk',
+  'rlig',
+  'rvrn',
+];
 
 async function main(): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const text = webFontText();
   const urls = {} as Record<FontStyleName, string>;
-  for (const [style, file] of Object.entries(FACES) as [FontStyleName, string][]) {
-    const woff2 = await subsetFont(readFileSync(join(source, file)), text, {
+  for (const [style, file] of Object.entries(FONT_FACES) as [FontStyleName, string][]) {
+    const woff2 = await subsetFont(readFileSync(join(FONT_SOURCE, file)), text, {
       targetFormat: 'woff2',
+      keepFeatures: DEFAULT_FEATURES,
     });
     // The content's hash in the name: a changed font is a new address, so caches never mix them.
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);

@@ -2,8 +2,8 @@
 import type { FontStyleName } from './Constants';
 
 export const webFontFiles: Readonly<Record<FontStyleName, string>> = {
-  REGULAR: '/fonts/source-sans-3-regular.02eda6cdc4ee.woff2',
-  BOLD: '/fonts/source-sans-3-bold.b6959696736d.woff2',
-  REGULAR_ITALIC: '/fonts/source-sans-3-regular-italic.8d841e1353dd.woff2',
-  BOLD_ITALIC: '/fonts/source-sans-3-bold-italic.bf722ce514d0.woff2',
+  REGULAR: '/fonts/source-sans-3-regular.fb9a82a36152.woff2',
+  BOLD: '/fonts/source-sans-3-bold.90895817bd13.woff2',
+  REGULAR_ITALIC: '/fonts/source-sans-3-regular-italic.3b3d5166c9e9.woff2',
+  BOLD_ITALIC: '/fonts/source-sans-3-bold-italic.79810fae5e5b.woff2',
 };

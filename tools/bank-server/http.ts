@@ -1,6 +1,7 @@
 // Plumbing shared by the three listeners: body reading, JSON answers, CORS and routing.
 import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
+import { gzip } from 'node:zlib';
 
 import type { ApiError } from './types';
 
@@ -122,7 +123,26 @@ export function sendRefusal(res: ServerResponse, error: RequestRefused, cors = t
   send(res, refuseWith(error.status, error.message), cors);
 }
 
-/** Sends an answer; the bank API and the content service add CORS, the control API does not. */
+/** Answers smaller than this go out as they are: compressing them would save next to nothing. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/** Whether the request's Accept-Encoding takes gzip (named or "*", without q=0). */
+export function acceptsGzip(acceptEncoding: string | undefined): boolean {
+  return (acceptEncoding ?? '').split(',').some((entry) => {
+    const [coding, ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.find((param) => param.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+const compressible = (contentType: string) => /^(application\/json|text\/)/.test(contentType);
+
+/**
+ * Sends an answer; the bank API and the content service add CORS, the control API does not.
+ * JSON and text go out gzip-compressed to a client that takes it, as a production server sends
+ * them (the texts are 38 KB, under 10 KB compressed).
+ */
 export function send(res: ServerResponse, answer: Answer, cors = true): void {
   if (res.destroyed || res.headersSent) return;
   const headers: Record<string, string> = cors ? { ...CORS_HEADERS } : {};
@@ -134,8 +154,30 @@ export function send(res: ServerResponse, answer: Answer, cors = true): void {
     headers['Content-Type'] = 'application/json; charset=utf-8';
     payload = JSON.stringify(answer.body);
   }
-  res.writeHead(answer.status, headers);
-  res.end(payload);
+  const contentType = headers['Content-Type'] ?? '';
+  if (
+    !compressible(contentType) ||
+    Buffer.byteLength(payload) < COMPRESS_FROM_BYTES ||
+    !acceptsGzip(res.req?.headers['accept-encoding'])
+  ) {
+    res.writeHead(answer.status, headers);
+    res.end(payload);
+    return;
+  }
+  gzip(payload, (error, compressed) => {
+    if (res.destroyed || res.headersSent) return;
+    if (error) {
+      res.writeHead(answer.status, headers);
+      res.end(payload);
+      return;
+    }
+    res.writeHead(answer.status, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+    });
+    res.end(compressed);
+  });
 }
 
 export function headerRecord(req: IncomingMessage): Record<string, string> {

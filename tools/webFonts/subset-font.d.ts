@@ -1,8 +1,12 @@
-// The subsetter ships no types; this is the one call the font script makes.
+// The subsetter ships no types; these are the options the font script uses.
 declare module 'subset-font' {
   export default function subsetFont(
     font: Buffer,
     text: string,
-    options?: { targetFormat?: 'sfnt' | 'woff' | 'woff2'; noLayoutClosure?: boolean },
+    options?: {
+      targetFormat?: 'sfnt' | 'woff' | 'woff2';
+      noLayoutClosure?: boolean;
+      keepFeatures?: string[];
+    },
   ): Promise<Buffer>;
 }
