@@ -3,9 +3,9 @@
 // them or when the browser is idle after the start has routed, so that they never share the line
 // with what the first screen waits for. A set that fails to load counts as in: its texts then fall
 // back to the system's face instead of never being drawn.
-import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { loadFontFiles, type FontSource } from '../platform/fontFiles';
 import { fontAssets, laterFontAssets } from './fontAssets';
 
 export type FontSet = {
@@ -21,7 +21,7 @@ export function fontSet(assets: Readonly<Record<string, FontSource>>): FontSet {
   const listeners = new Set<() => void>();
   return {
     load() {
-      loading ??= loadAsync(assets)
+      loading ??= loadFontFiles(assets)
         .catch(() => undefined)
         .then(() => {
           ready = true;
