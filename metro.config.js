@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with redirects: six for the browser build (see tools/metro),
+// Expo's Metro configuration, with redirects: seven for the browser build (see tools/metro),
 // and the material icon set to the app's own subset of its glyphs (all builds).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,6 +26,8 @@ const colorConvert = path.join(__dirname, 'tools/metro/colorConvert.js');
 const colorPackage = path.join('node_modules', 'color', 'index.js');
 const svgXmlStandIn = path.join(__dirname, 'tools/metro/svgXmlStandIn.js');
 const svgWebEntry = path.join('react-native-svg', 'lib', 'module', 'ReactNativeSVG.web.js');
+const lazyStyleSheet = path.join(__dirname, 'tools/metro/lazyStyleSheet.js');
+const webStyleSheet = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -77,7 +79,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: svgXmlStandIn };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(webStyleSheet) &&
+    context.originModulePath !== lazyStyleSheet
+  ) {
+    return { type: 'sourceFile', filePath: lazyStyleSheet };
+  }
+  return resolution;
 };
 
 // A second compression pass: ~0.6 KB gzip less code before the first screen.
