@@ -33,6 +33,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The browser build leaves the header's search bar out (tools/metro/headerSearchBarStandIn.js).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='headerSearchBarOptions']",
+          message:
+            'The browser build has no header search bar (tools/metro/headerSearchBarStandIn.js).',
+        },
+      ],
       // The browser build leaves these out of Animated (tools/metro/animatedListStandIn.js).
       'no-restricted-properties': [
         'error',

@@ -26,6 +26,15 @@ const colorConvert = path.join(__dirname, 'tools/metro/colorConvert.js');
 const colorPackage = path.join('node_modules', 'color', 'index.js');
 const svgXmlStandIn = path.join(__dirname, 'tools/metro/svgXmlStandIn.js');
 const svgWebEntry = path.join('react-native-svg', 'lib', 'module', 'ReactNativeSVG.web.js');
+const headerSearchBarStandIn = path.join(__dirname, 'tools/metro/headerSearchBarStandIn.js');
+const navigationHeader = path.join(
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'Header',
+  'Header.js',
+);
 const lazyStyleSheet = path.join(__dirname, 'tools/metro/lazyStyleSheet.js');
 const webStyleSheet = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 
@@ -78,6 +87,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(svgWebEntry)
   ) {
     return { type: 'sourceFile', filePath: svgXmlStandIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath.endsWith(navigationHeader)
+  ) {
+    return { type: 'sourceFile', filePath: headerSearchBarStandIn };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
