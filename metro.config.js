@@ -1,11 +1,13 @@
-// Expo's Metro configuration, with redirects: seven for the browser build (see tools/metro),
-// and the material icon set to the app's own subset of its glyphs (all builds).
+// Expo's Metro configuration, with redirects: nine for the browser build (see tools/metro; the
+// icon sets to src/artwork/icons/webIconSet.tsx), and the material icon set to the app's own
+// subset of its glyphs (all builds).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 const materialIconsSubset = path.join(__dirname, 'src/artwork/icons/materialIconsSubset.tsx');
+const webIconSet = path.join(__dirname, 'src/artwork/icons/webIconSet.tsx');
 const stackInteractionManager = path.join(__dirname, 'tools/metro/stackInteractionManager.js');
 const animatedListStandIn = path.join(__dirname, 'tools/metro/animatedListStandIn.js');
 const animatedObject = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
@@ -44,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== materialIconsSubset
   ) {
     return { type: 'sourceFile', filePath: materialIconsSubset };
+  }
+  if (platform === 'web' && moduleName === '@expo/vector-icons/createIconSet') {
+    return { type: 'sourceFile', filePath: webIconSet };
   }
   if (
     platform === 'web' &&

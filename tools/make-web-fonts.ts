@@ -1,6 +1,7 @@
 // Generates the browser build's fonts: the four Source Sans 3 faces cut down to the characters of
-// tools/webFonts/coverage.ts, as WOFF2, in public/fonts (served as they are, beside index.html);
-// and src/services/webFontFiles.ts, which names them for the font loader. The page does not ask
+// tools/webFonts/coverage.ts and the icon fonts cut down to the glyphs the app draws
+// (src/artwork/icons/iconGlyphs.ts), as WOFF2, in public/fonts (served as they are, beside
+// index.html); and src/services/webFontFiles.ts, which names them for the font loaders. The page does not ask
 // for them before its scripts: on a slow line they would share it with the code, which the start
 // needs first (the font loader asks for them as soon as the code runs).
 // Run: npx tsx tools/make-web-fonts.ts
@@ -11,7 +12,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import type { FontStyleName } from '../src/services/Constants';
-import { FONT_FACES, FONT_SOURCE } from './webFonts/faces';
+import { FONT_FACES, FONT_SOURCE, ICON_FACES } from './webFonts/faces';
 import { webFontText } from './webFonts/coverage';
 
 const root = join(__dirname, '..');
@@ -33,6 +34,15 @@ const DEFAULT_FEATURES = [
   'rvrn',
 ];
 
+/** Writes a font under its content's hash (a changed font is a new address, so caches never mix them). */
+function write(base: string, woff2: Buffer): string {
+  const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
+  const name = `${base}.${hash}.woff2`;
+  writeFileSync(join(outDir, name), woff2);
+  console.log(`${name}: ${(woff2.length / 1024).toFixed(1)} KB`);
+  return `/fonts/${name}`;
+}
+
 async function main(): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
@@ -43,12 +53,16 @@ async function main(): Promise<void> {
       targetFormat: 'woff2',
       keepFeatures: DEFAULT_FEATURES,
     });
-    // The content's hash in the name: a changed font is a new address, so caches never mix them.
-    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
-    const name = `source-sans-3-${style.toLowerCase().replace('_', '-')}.${hash}.woff2`;
-    writeFileSync(join(outDir, name), woff2);
-    urls[style] = `/fonts/${name}`;
-    console.log(`${name}: ${(woff2.length / 1024).toFixed(1)} KB`);
+    urls[style] = write(`source-sans-3-${style.toLowerCase().replace('_', '-')}`, woff2);
+  }
+  // Icons are drawn by their code, one to a text: no layout feature reaches them.
+  const iconUrls: Record<string, string> = {};
+  for (const [family, face] of Object.entries(ICON_FACES)) {
+    const woff2 = await subsetFont(readFileSync(face.file), String.fromCodePoint(...face.codes), {
+      targetFormat: 'woff2',
+      keepFeatures: [],
+    });
+    iconUrls[family] = write(family, woff2);
   }
 
   writeFileSync(
@@ -58,6 +72,15 @@ async function main(): Promise<void> {
       'export const webFontFiles: Readonly<Record<FontStyleName, string>> = {\n' +
       Object.entries(urls)
         .map(([style, url]) => `  ${style}: '${url}',\n`)
+        .join('') +
+      '};\n\n' +
+      '/** The icon fonts by family name. */\n' +
+      'export const webIconFontFiles: Readonly<Record<string, string>> = {\n' +
+      Object.entries(iconUrls)
+        .map(
+          ([family, url]) =>
+            `  ${/^[A-Za-z_$][\w$]*$/.test(family) ? family : `'${family}'`}: '${url}',\n`,
+        )
         .join('') +
       '};\n',
   );

@@ -7,3 +7,9 @@ export const webFontFiles: Readonly<Record<FontStyleName, string>> = {
   REGULAR_ITALIC: '/fonts/source-sans-3-regular-italic.3b3d5166c9e9.woff2',
   BOLD_ITALIC: '/fonts/source-sans-3-bold-italic.79810fae5e5b.woff2',
 };
+
+/** The icon fonts by family name. */
+export const webIconFontFiles: Readonly<Record<string, string>> = {
+  material: '/fonts/material.1c2f7c426ea5.woff2',
+  'material-community': '/fonts/material-community.4cd369527cbf.woff2',
+};

@@ -1,10 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { fontAssets, laterFontAssets } from '../../src/services/fontAssets.web';
-import { webFontFiles } from '../../src/services/webFontFiles';
-import { FONT_FACES, FONT_SOURCE } from './faces';
+import { webFontFiles, webIconFontFiles } from '../../src/services/webFontFiles';
+import { FONT_FACES, FONT_SOURCE, ICON_FACES } from './faces';
 import { inWebFonts } from './coverage';
 
 const root = join(__dirname, '../..');
@@ -44,4 +45,23 @@ test('the texts are shaped by each browser font exactly as by the whole face', (
     { encoding: 'utf8' },
   );
   expect(out).toMatch(/ 4 fonts, 0 differences/);
+});
+
+test.each(Object.entries(ICON_FACES))(
+  'every %s icon the app draws has its outline and advance of the whole icon font',
+  (family, face) => {
+    const glyphs = join(mkdtempSync(join(tmpdir(), 'vtr-icons-')), 'glyphs.txt');
+    writeFileSync(glyphs, face.codes.map((code) => String.fromCodePoint(code)).join('\n'));
+    const cut = join(root, 'public', webIconFontFiles[family]);
+    const out = execFileSync(
+      process.execPath,
+      [join(__dirname, 'sameShaping.mjs'), face.file, cut, '--', glyphs],
+      { encoding: 'utf8' },
+    );
+    expect(out).toMatch(new RegExp(`^${face.codes.length} lines, 1 fonts, 0 differences`));
+  },
+);
+
+test('each icon family has its cut font', () => {
+  expect(Object.keys(webIconFontFiles).sort()).toEqual(Object.keys(ICON_FACES).sort());
 });

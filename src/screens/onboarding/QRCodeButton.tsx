@@ -1,6 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { PERMISSION_CAMERA } from '../../app/textRules';
+import {
+  MATERIAL_COMMUNITY_FAMILY,
+  MATERIAL_COMMUNITY_GLYPHS,
+} from '../../artwork/icons/iconGlyphs';
 import { HeaderButton, type HeaderButtonAlign } from '../../components/header/HeaderButton';
 import { Colors } from '../../components/theme';
 import { checkPermission } from '../../platform/permissions';
@@ -17,8 +21,8 @@ export type QRCodeButtonProps = {
 // The one glyph of the community icon font that the header needs: the set's whole glyph map
 // would ship with the first screen. Same font and family name as the full set.
 const QrGlyph = createIconSet(
-  { qrcode: 0xf0432 },
-  'material-community',
+  MATERIAL_COMMUNITY_GLYPHS,
+  MATERIAL_COMMUNITY_FAMILY,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
