@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { decodeMappings, encodeMappings, type Segment } from './mappings';
 
-export const ENTRY_PARTS = 4;
+export const ENTRY_PARTS = 5;
 
 const SCRIPTS = '_expo/static/js/web';
 const MODULE_LINE = '__d(';
