@@ -1,9 +1,10 @@
 // Answers go out gzip-compressed only to clients that take it, and decompress to the same body.
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 
 import { useBankServer } from '../../src/testing/useBankServer';
-import { acceptsGzip } from './http';
+import { acceptsGzip, ok, send } from './http';
 
 const bank = useBankServer();
 
@@ -49,4 +50,18 @@ test('a short answer goes out as it is', async () => {
   const reply = await get(bank.contentUrl + 'messages/getmessages', { 'Accept-Encoding': 'gzip' });
   expect(reply.headers['content-encoding']).toBeUndefined();
   expect(JSON.parse(reply.body.toString('utf8'))).toEqual({ messages: [] });
+});
+
+test('a large answer is compressed off the loop and arrives whole', async () => {
+  const body = { pictures: Array.from({ length: 40 }, (_, i) => `${i}`.repeat(10_000)) };
+  const server = createServer((_req, res) => send(res, ok(body)));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = server.address() as AddressInfo;
+    const reply = await get(`http://127.0.0.1:${port}/`, { 'Accept-Encoding': 'gzip' });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(reply.body).toString('utf8'))).toEqual(body);
+  } finally {
+    server.close();
+  }
 });

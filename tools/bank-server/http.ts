@@ -1,7 +1,7 @@
 // Plumbing shared by the three listeners: body reading, JSON answers, CORS and routing.
 import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { gzip } from 'node:zlib';
+import { gzip, gzipSync } from 'node:zlib';
 
 import type { ApiError } from './types';
 
@@ -125,6 +125,9 @@ export function sendRefusal(res: ServerResponse, error: RequestRefused, cors = t
 
 /** Answers smaller than this go out as they are: compressing them would save next to nothing. */
 const COMPRESS_FROM_BYTES = 1024;
+// Up to this size an answer is compressed at once (well under a millisecond for the texts), so it
+// leaves in the same turn as an uncompressed one would; larger ones (pictures) off the loop.
+const COMPRESS_AT_ONCE_BYTES = 256 * 1024;
 
 /** Whether the request's Accept-Encoding takes gzip (named or "*", without q=0). */
 export function acceptsGzip(acceptEncoding: string | undefined): boolean {
@@ -164,6 +167,12 @@ export function send(res: ServerResponse, answer: Answer, cors = true): void {
     res.end(payload);
     return;
   }
+  const zipped = { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' };
+  if (Buffer.byteLength(payload) <= COMPRESS_AT_ONCE_BYTES) {
+    res.writeHead(answer.status, zipped);
+    res.end(gzipSync(payload));
+    return;
+  }
   gzip(payload, (error, compressed) => {
     if (res.destroyed || res.headersSent) return;
     if (error) {
@@ -171,11 +180,7 @@ export function send(res: ServerResponse, answer: Answer, cors = true): void {
       res.end(payload);
       return;
     }
-    res.writeHead(answer.status, {
-      ...headers,
-      'Content-Encoding': 'gzip',
-      Vary: 'Accept-Encoding',
-    });
+    res.writeHead(answer.status, zipped);
     res.end(compressed);
   });
 }

@@ -75,6 +75,12 @@ async function openAt(screenName: string, { biometry = false, profiles = 1 }: Se
   await screen.findByTestId('Settings');
   await go(screenName);
   await screen.findByTestId(screenName);
+  // The overview's loads end with the target-saving settings: the log starts after their answer,
+  // however long the accounts' answers took.
+  await waitFor(async () =>
+    expect((await apiLog()).map((r) => r.path)).toContain('/api/v2/lookup/settings/targetsavings'),
+  );
+  await bank.allAnswered();
   await bank.control.clearLog();
   analyticsRecorder.clear();
   return phone;
