@@ -104,8 +104,11 @@ test.describe('Savings tab', () => {
 
     const requests = await apiRequests();
     expect(requests.some((r) => r.endpoint === 'Transaction/overtime')).toBe(true);
-    const [first, ...others] = await pages();
-    expect(others).toEqual([]);
+    const [first, ...early] = await pages();
+    // At most the next window is on its way before a scroll: in the browser the list hears its
+    // content's size a turn after drawing, and a size heard while the rows are still being laid
+    // out can leave the end in sight. Nothing further is asked for.
+    expect(early.map((r) => r.query.from)).toEqual(early.length ? ['2023-11-01T00:00:00Z'] : []);
     expect(first.query.from).toBe('2024-02-01T00:00:00Z');
     expect(first.query.to).toMatch(/^2024-05-17T/);
     expect(first.query.accountReference).toBeUndefined();
