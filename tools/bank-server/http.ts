@@ -157,31 +157,28 @@ export function send(res: ServerResponse, answer: Answer, cors = true): void {
     headers['Content-Type'] = 'application/json; charset=utf-8';
     payload = JSON.stringify(answer.body);
   }
-  const contentType = headers['Content-Type'] ?? '';
+  const size = Buffer.byteLength(payload);
+  const end = (sent: Record<string, string>, body: string | Buffer) => {
+    res.writeHead(answer.status, sent);
+    res.end(body);
+  };
   if (
-    !compressible(contentType) ||
-    Buffer.byteLength(payload) < COMPRESS_FROM_BYTES ||
+    !compressible(headers['Content-Type'] ?? '') ||
+    size < COMPRESS_FROM_BYTES ||
     !acceptsGzip(res.req?.headers['accept-encoding'])
   ) {
-    res.writeHead(answer.status, headers);
-    res.end(payload);
+    end(headers, payload);
     return;
   }
   const zipped = { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' };
-  if (Buffer.byteLength(payload) <= COMPRESS_AT_ONCE_BYTES) {
-    res.writeHead(answer.status, zipped);
-    res.end(gzipSync(payload));
+  if (size <= COMPRESS_AT_ONCE_BYTES) {
+    end(zipped, gzipSync(payload));
     return;
   }
   gzip(payload, (error, compressed) => {
     if (res.destroyed || res.headersSent) return;
-    if (error) {
-      res.writeHead(answer.status, headers);
-      res.end(payload);
-      return;
-    }
-    res.writeHead(answer.status, zipped);
-    res.end(compressed);
+    if (error) end(headers, payload);
+    else end(zipped, compressed);
   });
 }
 

@@ -33,18 +33,22 @@ test('the browser fonts are served from public/ and loaded under both name sets,
   expect(Object.keys({ ...fontAssets, ...laterFontAssets })).toHaveLength(8);
 });
 
+/** sameShaping.mjs's report on the lines of `files`, for pairs of whole and cut fonts. */
+function shapingReport(pairs: string[], files: string[]): string {
+  return execFileSync(
+    process.execPath,
+    [join(__dirname, 'sameShaping.mjs'), ...pairs, '--', ...files],
+    { encoding: 'utf8' },
+  );
+}
+
 test('the texts are shaped by each browser font exactly as by the whole face', () => {
   const pairs = (Object.keys(FONT_FACES) as (keyof typeof FONT_FACES)[]).flatMap((style) => [
     join(FONT_SOURCE, FONT_FACES[style]),
     join(root, 'public', webFontFiles[style]),
   ]);
   const files = TEXT_FILES.map((file) => join(root, file));
-  const out = execFileSync(
-    process.execPath,
-    [join(__dirname, 'sameShaping.mjs'), ...pairs, '--', ...files],
-    { encoding: 'utf8' },
-  );
-  expect(out).toMatch(/ 4 fonts, 0 differences/);
+  expect(shapingReport(pairs, files)).toMatch(/ 4 fonts, 0 differences/);
 });
 
 test.each(Object.entries(ICON_FACES))(
@@ -53,12 +57,9 @@ test.each(Object.entries(ICON_FACES))(
     const glyphs = join(mkdtempSync(join(tmpdir(), 'vtr-icons-')), 'glyphs.txt');
     writeFileSync(glyphs, face.codes.map((code) => String.fromCodePoint(code)).join('\n'));
     const cut = join(root, 'public', webIconFontFiles[family]);
-    const out = execFileSync(
-      process.execPath,
-      [join(__dirname, 'sameShaping.mjs'), face.file, cut, '--', glyphs],
-      { encoding: 'utf8' },
+    expect(shapingReport([face.file, cut], [glyphs])).toMatch(
+      new RegExp(`^${face.codes.length} lines, 1 fonts, 0 differences`),
     );
-    expect(out).toMatch(new RegExp(`^${face.codes.length} lines, 1 fonts, 0 differences`));
   },
 );
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { MATERIAL_GLYPHS } from './materialIconsSubset';
+import { MATERIAL_GLYPHS } from './iconGlyphs';
 
 const fontMap = glyphMap as Record<string, number>;
 

@@ -7,8 +7,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { MATERIAL_FAMILY, MATERIAL_GLYPHS } from './iconGlyphs';
 
-export { MATERIAL_GLYPHS };
-
 export default createIconSet(
   MATERIAL_GLYPHS,
   MATERIAL_FAMILY,

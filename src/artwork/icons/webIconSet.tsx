@@ -10,8 +10,8 @@ import { Text, type TextProps } from 'react-native';
 import { fontSet, useFontsReady, type FontSet } from '../../services/fontLoading';
 import { webIconFontFiles } from '../../services/webFontFiles';
 
-export const DEFAULT_ICON_SIZE = 12;
-export const DEFAULT_ICON_COLOR = 'black';
+/** The package's default size. */
+const DEFAULT_ICON_SIZE = 12;
 
 type IconProps = TextProps & { name?: string; size?: number; color?: string; children?: ReactNode };
 
