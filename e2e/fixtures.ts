@@ -26,8 +26,14 @@ export function scriptRequests(page: Page): string[] {
   return scripts;
 }
 
-/** The first bundle as index.html loads it: cut into parts parsed side by side. */
-export const FIRST_BUNDLE = Array.from({ length: ENTRY_PARTS }, (_, i) => `index-${i + 1}`);
+/**
+ * The scripts index.html loads: the early one that asks for the first screen's texts and faces,
+ * then the first bundle cut into parts parsed side by side.
+ */
+export const FIRST_BUNDLE = [
+  'early',
+  ...Array.from({ length: ENTRY_PARTS }, (_, i) => `index-${i + 1}`),
+];
 
 export const test = base.extend<{ outsideRequests: string[] }>({
   outsideRequests: [

@@ -24,8 +24,14 @@ test.describe('start-up', () => {
   test('no profile and no messages opens registration after one settings and one texts request', async ({
     page,
   }) => {
+    // The page's early script and the app ask for the same texts and faces: each is fetched once.
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) fonts.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
     await expect(page.getByTestId('Register')).toBeVisible();
+    expect(fonts.sort()).toEqual([...new Set(fonts)].sort());
     await shot(page, 'startup-register');
     await expectAccessible(page, 'Register');
 

@@ -1,5 +1,7 @@
 // Cuts the first bundle of one or more web exports into scripts parsed side by side
-// (tools/webExport/splitEntry.ts). usage: tsx tools/split-entry.ts DIR...
+// (tools/webExport/splitEntry.ts) and puts the early script before them (earlyLoads.ts), as the
+// production export does; the build settings are the environment's. usage: tsx tools/split-entry.ts DIR...
+import { addEarlyLoads } from './webExport/earlyLoads';
 import { splitEntryScript } from './webExport/splitEntry';
 
 const dirs = process.argv.slice(2);
@@ -9,5 +11,6 @@ if (dirs.length === 0) {
 }
 for (const dir of dirs) {
   const parts = splitEntryScript(dir);
-  console.log(`${dir}: first bundle in ${parts.length} scripts`);
+  addEarlyLoads(dir, process.env);
+  console.log(`${dir}: first bundle in ${parts.length} scripts, after the early script`);
 }

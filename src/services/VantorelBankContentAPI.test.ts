@@ -113,6 +113,53 @@ describe('getMessages', () => {
   });
 });
 
+describe('prefetchMessages', () => {
+  const EARLIER = '2024-05-15T08:30:00.000Z';
+  const answered = async (count: number) => {
+    for (let i = 0; i < 200 && (await messageRequests()).length < count; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  };
+
+  test('the next fetch for the same time takes the early answer and stores the time then', async () => {
+    await bank.control.setMessages([OPTIONAL]);
+    await AsyncStorage.setItem(KEY, EARLIER);
+    VantorelBankContentAPI.prefetchMessages(AsyncStorage.getItem(KEY));
+    await answered(1);
+    // Sent, but not yet taken: the time stays until a fetch takes it.
+    expect(await AsyncStorage.getItem(KEY)).toBe(EARLIER);
+
+    expect(await VantorelBankContentAPI.getMessages(EARLIER)).toEqual([OPTIONAL]);
+    expect((await messageRequests()).map((r) => r.query.latestMessage)).toEqual([EARLIER]);
+    expect(await AsyncStorage.getItem(KEY)).toMatch(ISO_UTC_MS);
+    expect(await AsyncStorage.getItem(KEY)).not.toBe(EARLIER);
+    // Taken once: the next fetch asks anew.
+    await VantorelBankContentAPI.getMessages(EARLIER);
+    expect(await messageRequests()).toHaveLength(2);
+  });
+
+  test.each([
+    ['another time', () => Promise.resolve('2024-01-01T00:00:00.000Z'), 2],
+    ['a time that could not be had', () => Promise.reject(new Error('no integrity')), 1],
+  ])('a fetch after an early request for %s asks for itself', async (_name, early, requests) => {
+    VantorelBankContentAPI.prefetchMessages(early());
+    expect(await VantorelBankContentAPI.getMessages(EARLIER)).toEqual([]);
+    const log = await messageRequests();
+    expect(log).toHaveLength(requests);
+    expect(log[log.length - 1].query.latestMessage).toBe(EARLIER);
+  });
+
+  test('an early request that gets no answer is reported by the fetch that takes it', async () => {
+    await bank.control.force('messages/getmessages', { drop: true });
+    VantorelBankContentAPI.prefetchMessages(Promise.resolve(null));
+    await answered(1);
+    expect(errorsLoggedAs('getMessages')).toHaveLength(0);
+    expect(await VantorelBankContentAPI.getMessages()).toBeNull();
+    expect(errorsLoggedAs('getMessages')).toHaveLength(1);
+    expect(await messageRequests()).toHaveLength(1);
+  });
+});
+
 describe('doRequest', () => {
   test.each(['android', 'ios'] as const)(
     'sends the content headers on %s: platform in lower case, no language, no bearer',

@@ -25,17 +25,42 @@ export type ServerMessage = {
 /** Further request settings laid over the ones the client builds; their fields win. */
 export type ContentRequestOptions = Partial<Omit<HttpRequest, 'url'>>;
 
+function messagesUrl(latestMessage?: string | null): string {
+  const url = VtrMessagesManager.baseUrl + 'messages/getmessages';
+  return latestMessage ? url + '?latestMessage=' + encodeURIComponent(latestMessage) : url;
+}
+
 export class VantorelBankContentApiClient {
+  /** A request for the messages sent ahead of the first fetch, with the address it went to. */
+  private early: Promise<{ url: string; answer: Promise<HttpResponse | undefined> }> | null = null;
+
   get baseUrl(): string {
     return AppConfig.contentApi;
+  }
+
+  /**
+   * Sends the request for the start-up messages ahead of time, once `latestMessage` gives the time
+   * the fetch will send (no request when it fails). The next `getMessages` takes its answer when
+   * it asks for the same address, and stores the fetch time as any fetch does; otherwise it asks
+   * anew. Its failure is that fetch's to report.
+   */
+  prefetchMessages(latestMessage: Promise<string | null | undefined>): void {
+    const early = latestMessage.then((latest) => {
+      const url = messagesUrl(latest);
+      const answer = this.doRequest(url, 'GET');
+      answer.catch(() => undefined);
+      return { url, answer };
+    });
+    early.catch(() => undefined);
+    this.early = early;
   }
 
   /** The start-up messages, or null when none could be read; never raises. */
   async getMessages(latestMessage?: string | null): Promise<ServerMessage[] | null> {
     try {
-      let url = VtrMessagesManager.baseUrl + 'messages/getmessages';
-      if (latestMessage) url += '?latestMessage=' + encodeURIComponent(latestMessage);
-      const answer = await this.doRequest(url, 'GET');
+      const url = messagesUrl(latestMessage);
+      const early = await this.takeEarly();
+      const answer = await (early?.url === url ? early.answer : this.doRequest(url, 'GET'));
       if (!answer?.ok) return null;
       const body = await answer.json();
       const messages = (body as { messages?: unknown } | null)?.messages;
@@ -53,6 +78,12 @@ export class VantorelBankContentApiClient {
       });
       return null;
     }
+  }
+
+  private async takeEarly() {
+    const early = this.early;
+    this.early = null;
+    return early?.catch(() => null) ?? null;
   }
 
   /** Sends one request; no url, no request. Time-outs and network failures are raised. */

@@ -1,11 +1,12 @@
 // The production web export, as shipped: Expo's tree shaking on, the cache cleared (Metro caches
 // transforms without the EXPO_PUBLIC_ values inlined), the first bundle cut into scripts parsed
-// side by side, the source maps kept beside the served folder (the size breakdown reads them) and
+// side by side, a first script that asks for the first screen's texts and fonts (earlyLoads.ts), the source maps kept beside the served folder (the size breakdown reads them) and
 // a content security policy in index.html (shipExport.ts). e2e/run.sh builds its production
 // export here and its e2e export with the same tree-shaking switches and cutting.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
+import { addEarlyLoads } from './earlyLoads';
 import { shipExport, sourceMapsDirOf } from './shipExport';
 import { splitEntryScript } from './splitEntry';
 
@@ -34,5 +35,6 @@ export function exportProductionWeb(outDir: string, publicEnv: Record<string, st
     throw new Error(`web export failed (exit ${result.status})`);
   }
   splitEntryScript(outDir);
+  addEarlyLoads(outDir, env);
   shipExport(outDir, env);
 }

@@ -4,6 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { withTrailingSlash } from '../../src/services/AppConfig';
+
 // As src/services/AppConfig.ts: a build without the settings talks to the local bank server.
 const DEFAULT_API = 'http://127.0.0.1:4010/api/v2/';
 const DEFAULT_CONTENT_API = 'http://127.0.0.1:4011/api/';
@@ -45,6 +47,13 @@ function originOf(address: string, name: string): URL {
     throw new Error(`${name}: "${address}" is not an http(s) address`);
   }
   return url;
+}
+
+/** The content service's base, as the app builds it from the same setting. */
+export function contentApiOf(env: BuildSettings): string {
+  const base = setting(env.EXPO_PUBLIC_CONTENT_API_URL) ?? DEFAULT_CONTENT_API;
+  originOf(base, 'EXPO_PUBLIC_CONTENT_API_URL');
+  return withTrailingSlash(base);
 }
 
 /**

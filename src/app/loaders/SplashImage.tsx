@@ -1,8 +1,19 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { splashPictureFor } from './splashPicture';
 
 const LOGO = require('../../images/logo.png');
+
+/** The pictures the splash draws in a window of this size. */
+export function splashPictures(width: number, height: number): ImageSourcePropType[] {
+  return [splashPictureFor(width, height), LOGO];
+}
 
 export type SplashImageProps = { onLoadEnd?: () => void };
 

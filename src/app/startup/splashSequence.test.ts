@@ -3,7 +3,10 @@ import { crashRecorder } from '../../platform/crashReporter';
 import { secureStore } from '../../platform/secureStore';
 import { SyncStorage } from '../../services/SyncStorage';
 import { useBankServer } from '../../testing/useBankServer';
-import { runSplashSequence } from './splashSequence';
+import * as deviceIntegrity from '../../platform/deviceIntegrity';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../services/StorageKeys';
+import { prefetchStartupMessages, runSplashSequence } from './splashSequence';
 
 const bank = useBankServer();
 
@@ -68,5 +71,36 @@ describe('the splash sequence', () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
     await expect(runSplashSequence()).resolves.toMatchObject({ kind: 'messages' });
     expect(crashRecorder.entries().some((entry) => entry.level === 'warning')).toBe(true);
+  });
+});
+
+describe('the messages asked for before the sequence', () => {
+  const STORED = '2024-05-15T08:30:00.000Z';
+  const messageRequests = async () =>
+    (await bank.control.requestLog()).filter((r) => r.endpoint === 'messages/getmessages');
+
+  beforeEach(async () => {
+    biometryKind(null);
+    await keyValueStore.setItem(StorageKeys.LATEST_MESSAGE, STORED);
+    await bank.control.setMessages([
+      { type: 'optional', imageUrl: '', title: 'Nieuw', message: 'Iets nieuws' },
+    ]);
+  });
+
+  test('go out with the stored time and are the answer of step 3: one request', async () => {
+    prefetchStartupMessages();
+    const outcome = await runSplashSequence();
+    expect(outcome).toMatchObject({ kind: 'messages', messages: [{ title: 'Nieuw' }] });
+    expect((await messageRequests()).map((r) => r.query.latestMessage)).toEqual([STORED]);
+  });
+
+  test('are not asked for on a phone that fails the integrity check', async () => {
+    jest
+      .spyOn(deviceIntegrity, 'checkDeviceIntegrity')
+      .mockResolvedValue({ passed: false, reason: 'rooted' });
+    prefetchStartupMessages();
+    const outcome = await runSplashSequence();
+    expect(outcome).toMatchObject({ kind: 'messages', messages: [{ type: 'required' }] });
+    expect(await messageRequests()).toEqual([]);
   });
 });

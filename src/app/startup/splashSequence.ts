@@ -3,6 +3,7 @@
 import { translate } from '../translations';
 import { crashReporter } from '../../platform/crashReporter';
 import { checkDeviceIntegrity } from '../../platform/deviceIntegrity';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { getPhonePlatform } from '../../platform/phonePlatform';
 import { secureStore } from '../../platform/secureStore';
 import { GetAllProfiles } from '../../services/AuthService';
@@ -40,6 +41,20 @@ export async function loadData(): Promise<void> {
 export async function fetchMessagesFromApi(): Promise<ServerMessage[] | null> {
   const latest = await SyncStorage.getItem(StorageKeys.LATEST_MESSAGE);
   return VantorelBankContentAPI.getMessages(latest ?? undefined);
+}
+
+/**
+ * Browser start: the request for the messages leaves as soon as the code runs, with the time the
+ * mirror will hold once loaded; step 3 of the sequence takes its answer where it asks. A phone
+ * that fails the integrity check asks for none, as the sequence would not.
+ */
+export function prefetchStartupMessages(): void {
+  VantorelBankContentAPI.prefetchMessages(
+    checkDeviceIntegrity().then((integrity) => {
+      if (!integrity.passed) throw new Error('No start-up messages for a failed integrity check');
+      return keyValueStore.getItem(StorageKeys.LATEST_MESSAGE);
+    }),
+  );
 }
 
 /** The integrity check first; a failing phone gets a blocking message instead of the server's. */

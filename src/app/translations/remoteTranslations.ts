@@ -4,10 +4,10 @@
 import { AppConfig } from '../../services/AppConfig';
 import { cleanTranslationsBody } from './cleanText';
 import { LocalTranslations, type TranslationValue } from './LocalTranslations';
+import { TRANSLATIONS_PATH } from './translationsPath';
 
 /** The same time-out as the bank client's requests. */
 export const TRANSLATIONS_TIMEOUT_MS = 20000;
-export const TRANSLATIONS_PATH = 'translations/gettranslations';
 
 export type TranslationSet = Record<string, TranslationValue>;
 
