@@ -55,6 +55,11 @@ export class VantorelBankContentApiClient {
     this.early = early;
   }
 
+  /** Drops the early request: the fetch it was sent for will not come (its answer would be stale). */
+  discardPrefetchedMessages(): void {
+    this.early = null;
+  }
+
   /** The start-up messages, or null when none could be read; never raises. */
   async getMessages(latestMessage?: string | null): Promise<ServerMessage[] | null> {
     try {

@@ -94,6 +94,15 @@ describe('the messages asked for before the sequence', () => {
     expect((await messageRequests()).map((r) => r.query.latestMessage)).toEqual([STORED]);
   });
 
+  test('are asked for again by the retry of a start that failed before step 3', async () => {
+    prefetchStartupMessages();
+    jest.spyOn(SyncStorage, 'LoadAllKeys').mockRejectedValueOnce(new Error('disk full'));
+    await expect(runSplashSequence()).resolves.toMatchObject({ kind: 'failed' });
+    await bank.control.setMessages([]);
+    await expect(runSplashSequence()).resolves.toMatchObject({ kind: 'messages', messages: [] });
+    expect(await messageRequests()).toHaveLength(2);
+  });
+
   test('are not asked for on a phone that fails the integrity check', async () => {
     jest
       .spyOn(deviceIntegrity, 'checkDeviceIntegrity')

@@ -86,6 +86,8 @@ export async function runSplashSequence(): Promise<SplashOutcome> {
     isUserRegistered = (await GetAllProfiles()).length > 0;
   } catch (error) {
     crashReporter.error(error, { message: 'SplashScreen.loadData' });
+    // A retry starts over and asks for the messages then, not with this start's early answer.
+    VantorelBankContentAPI.discardPrefetchedMessages();
     return { kind: 'failed', isUserRegistered };
   }
   return { kind: 'messages', isUserRegistered, messages: await fetchStartupMessages() };
