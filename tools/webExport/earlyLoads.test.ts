@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
+import zlib from 'node:zlib';
 
 import { webFontFiles } from '../../src/services/webFontFiles';
 import { addEarlyLoads, earlyLoadScript, earlyLoadsOf, type EarlyLoad } from './earlyLoads';
@@ -20,6 +21,7 @@ describe('the early script in the export', () => {
     fs.mkdirSync(path.join(dir, 'fonts'));
     for (const file of [webFontFiles.REGULAR, webFontFiles.BOLD])
       fs.writeFileSync(path.join(dir, file), '');
+    for (const k of [1, 2, 3]) fs.writeFileSync(path.join(dir, entry(k)), 'x'.repeat(k * 1000));
     const scripts = [1, 2, 3].map((k) => `<script src="${entry(k)}" defer></script>`);
     fs.writeFileSync(
       path.join(dir, 'index.html'),
@@ -41,8 +43,12 @@ describe('the early script in the export', () => {
       { as: 'font', href: webFontFiles.REGULAR },
       { as: 'font', href: webFontFiles.BOLD },
     ]);
+    // Each entry script with its compressed size, which the script weighs the line's rest by.
+    const sizes = Object.fromEntries(
+      [1, 2, 3].map((k) => [entry(k), zlib.gzipSync('x'.repeat(k * 1000)).length]),
+    );
     expect(fs.readFileSync(path.join(dir, file), 'utf8')).toBe(
-      earlyLoadScript(earlyLoadsOf(ENV), 3),
+      earlyLoadScript(earlyLoadsOf(ENV), sizes),
     );
   });
 
@@ -67,20 +73,39 @@ describe('the early script in the export', () => {
   });
 });
 
-describe('what the early script asks for', () => {
+describe('what the early script asks for, and when', () => {
   const LOADS: EarlyLoad[] = [
     { as: 'fetch', href: 'https://bank.example/api/translations/gettranslations' },
     { as: 'font', href: '/fonts/a.woff2' },
   ];
+  // Three scripts of 40, 60 and 80 KB, asked for at 0 ms side by side.
+  const SIZES = { [entry(1)]: 40_000, [entry(2)]: 60_000, [entry(3)]: 80_000 };
+  const EARLY = 'http://localhost/_expo/static/js/web/early-1.js';
+  type Arrival = { at: number; names: string[] };
+  type Line = { firstByte: number; ownFetch: number };
+  /** A line that shows its 150 ms round trip before each first byte. */
+  const REPORTED: Line = { firstByte: 150, ownFetch: 150 };
 
-  /** Runs the script in a page whose resources arrive in `batches`; returns the links it added. */
-  function run(batches: string[][]) {
-    const links: Record<string, string>[] = [];
-    const arrived: string[] = [];
+  /** Runs the script as the entry scripts arrive; returns when it asked for what. */
+  function run(arrivals: Arrival[], line: Line = REPORTED) {
+    const asked: { at: number; link: Record<string, string> }[] = [];
+    const arrived: {
+      name: string;
+      startTime: number;
+      responseStart: number;
+      responseEnd: number;
+    }[] = [{ name: EARLY, startTime: 0, responseStart: line.ownFetch, responseEnd: line.ownFetch }];
+    const timers: { at: number; run: () => void }[] = [];
+    let now = 0;
     let notify: (() => void) | null = null;
     const page = {
+      location: { href: 'http://localhost/' },
+      URL,
+      setTimeout: (run: () => void, ms: number) => timers.push({ at: now + ms, run }),
+      clearTimeout: () => undefined,
       performance: {
-        getEntriesByType: () => arrived.map((name) => ({ name: `http://localhost${name}` })),
+        getEntriesByType: () => arrived,
+        getEntriesByName: (name: string) => arrived.filter((e) => e.name === name),
       },
       PerformanceObserver: class {
         constructor(callback: () => void) {
@@ -92,32 +117,85 @@ describe('what the early script asks for', () => {
         }
       },
       document: {
+        currentScript: { src: EARLY },
         createElement: () => ({}),
-        head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
+        head: {
+          appendChild: (link: Record<string, string>) => asked.push({ at: now, link: { ...link } }),
+        },
       },
     };
-    vm.runInNewContext(earlyLoadScript(LOADS, 3), page);
-    for (const batch of batches) {
-      arrived.push(...batch);
+    vm.runInNewContext(earlyLoadScript(LOADS, SIZES), page);
+    const due = (until: number) => {
+      for (const timer of timers.filter((t) => t.at <= until).sort((a, b) => a.at - b.at)) {
+        timers.splice(timers.indexOf(timer), 1);
+        now = timer.at;
+        timer.run();
+      }
+    };
+    for (const { at, names } of arrivals) {
+      due(at);
+      now = at;
+      for (const name of names) {
+        const url = `http://localhost${name}`;
+        arrived.push({ name: url, startTime: 0, responseStart: line.firstByte, responseEnd: at });
+      }
       (notify as (() => void) | null)?.();
     }
-    return links;
+    due(Infinity);
+    return asked;
   }
 
-  it('asks for every load once the first entry script is in, and only once', () => {
-    expect(run([['/_expo/static/js/web/early-1.js'], [entry(2)], [entry(1), entry(3)]])).toEqual([
-      { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: LOADS[0].href },
+  it('asks one round trip before the rest of the code is due, for every load once', () => {
+    // The first 40 KB took 600 ms from the first byte with three scripts sharing the line: 200
+    // bytes a ms, so the others' 20 + 40 KB beyond it take 300 ms more; less a round trip: 900 ms.
+    const asked = run([
+      { at: 750, names: [entry(1)] },
+      { at: 1000, names: [entry(2)] },
+      { at: 1050, names: [entry(3)] },
+    ]);
+    expect(asked).toEqual([
       {
-        rel: 'preload',
-        as: 'font',
-        crossOrigin: 'anonymous',
-        type: 'font/woff2',
-        href: LOADS[1].href,
+        at: 900,
+        link: { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: LOADS[0].href },
+      },
+      {
+        at: 900,
+        link: {
+          rel: 'preload',
+          as: 'font',
+          crossOrigin: 'anonymous',
+          type: 'font/woff2',
+          href: LOADS[1].href,
+        },
       },
     ]);
   });
 
-  it('asks for nothing when every entry script is in at once (the app is about to ask)', () => {
-    expect(run([[entry(1), entry(2), entry(3)], [entry(1)]])).toEqual([]);
+  it.each([
+    // 40 KB in 100 ms: the other 60 KB take 50 ms, less than a round trip.
+    ['at once on a fast line', REPORTED, [{ at: 250, names: [entry(1)] }], 250],
+    // The latency only in the transfer (as a browser's throttling reports it): 160 bytes a ms,
+    // 375 ms for the rest, less this script's own 150 ms fetch.
+    [
+      'by its own fetch where the line hides its round trip',
+      { firstByte: 0, ownFetch: 150 },
+      [{ at: 750, names: [entry(1)] }],
+      975,
+    ],
+    [
+      'as soon as every entry script is in, when that comes before its reckoning',
+      REPORTED,
+      [
+        { at: 750, names: [entry(1)] },
+        { at: 800, names: [entry(2), entry(3)] },
+      ],
+      800,
+    ],
+  ])('asks %s', (_name, line, arrivals, at) => {
+    expect(run(arrivals, line).map((a) => a.at)).toEqual([at, at]);
+  });
+
+  it('asks for nothing when every entry script is in at the first look (the app is about to ask)', () => {
+    expect(run([{ at: 5, names: [entry(1), entry(2), entry(3)] }])).toEqual([]);
   });
 });

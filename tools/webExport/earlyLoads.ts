@@ -1,11 +1,12 @@
 // On a slow line the first screen waits for its texts and its upright fonts, which the app's code
 // asks for only once all of it has arrived and run: a round trip and more in which the line is
-// idle. A small script that index.html runs first asks for them itself, as preloads, once the
-// first of the entry's scripts is in: the rest of the code is then nearly in, so they hardly share
-// the line with it, and their answers arrive while the code runs. The app's own requests (the
-// texts' fetch, the faces' Font Loading API loads) take the preloaded answers: the same addresses,
-// in the same request mode. When every entry script is already in at that moment (a warm cache),
-// the app is about to ask anyway and the script asks for nothing, so nothing is fetched twice.
+// idle. A small script that index.html runs first asks for them itself, as preloads, one round
+// trip before the last of the entry's scripts is due in (reckoned from the first one in): their
+// answers then follow the code on the line instead of sharing it, and arrive while the code runs.
+// The app's own requests (the texts' fetch, the faces' Font Loading API loads) take the preloaded
+// answers: the same addresses, in the same request mode. When every entry script is already in at
+// the first look (a warm cache), the app is about to ask anyway and the script asks for nothing,
+// so nothing is fetched twice.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,11 +14,12 @@ import path from 'node:path';
 import { FIRST_FONT_FACES } from '../../src/services/firstFontFaces';
 import { webFontFiles } from '../../src/services/webFontFiles';
 import { TRANSLATIONS_PATH } from '../../src/app/translations/translationsPath';
+import { sizeOf } from '../bench/sizes';
 import { contentApiOf, type BuildSettings } from './shipExport';
 
 const SCRIPTS = '_expo/static/js/web';
 const ENTRY_TAG =
-  /<script src="\/_expo\/static\/js\/web\/index-\d+-[0-9a-f]+\.js" defer><\/script>/g;
+  /<script src="\/(_expo\/static\/js\/web\/index-\d+-[0-9a-f]+\.js)" defer><\/script>/g;
 
 export type EarlyLoad = { as: 'fetch' | 'font'; href: string };
 
@@ -29,16 +31,36 @@ export function earlyLoadsOf(env: BuildSettings): EarlyLoad[] {
   ];
 }
 
-/** The script's text: `entryScripts` is how many entry scripts index.html loads. */
-export function earlyLoadScript(loads: readonly EarlyLoad[], entryScripts: number): string {
+/**
+ * The script's text. `entryScripts` maps each entry script's address to its compressed size: the
+ * scripts download side by side, sharing the line, so when the first of them is in, the others
+ * have each had about as many bytes. From its transfer the script reckons the line's rate and
+ * how long the rest of the code still takes, and asks for the loads one round trip (the first
+ * script's wait for its first byte, or this script's own fetch) before that, so that their answers follow the code on the
+ * line instead of sharing it. A page without resource timing, or whose scripts come from a
+ * cache all at once, asks for nothing: the app then asks for itself.
+ */
+export function earlyLoadScript(
+  loads: readonly EarlyLoad[],
+  entryScripts: Readonly<Record<string, number>>,
+): string {
   return `(function () {
   var loads = ${JSON.stringify(loads)};
-  var entry = /\\/_expo\\/static\\/js\\/web\\/index-\\d+-[0-9a-f]+\\.js$/;
+  var sizes = ${JSON.stringify(entryScripts)};
+  var count = Object.keys(sizes).length;
+  var script = document.currentScript ? document.currentScript.src : null;
   var asked = false;
+  var timer = null;
   function entryScriptsIn() {
-    return performance.getEntriesByType('resource').filter(function (e) { return entry.test(e.name); }).length;
+    return performance.getEntriesByType('resource').filter(function (e) {
+      return sizes.hasOwnProperty(new URL(e.name, location.href).pathname);
+    }).sort(function (a, b) { return a.responseEnd - b.responseEnd; });
   }
   function ask() {
+    if (asked) return;
+    asked = true;
+    clearTimeout(timer);
+    observer.disconnect();
     loads.forEach(function (load) {
       var link = document.createElement('link');
       link.rel = 'preload';
@@ -49,13 +71,35 @@ export function earlyLoadScript(loads: readonly EarlyLoad[], entryScripts: numbe
       document.head.appendChild(link);
     });
   }
+  /** How long, in ms, to wait before asking, reckoned from the first script in. */
+  function waitFor(first) {
+    var own = sizes[new URL(first.name, location.href).pathname];
+    var transfer = first.responseEnd - first.responseStart;
+    if (!(own > 0) || !(transfer > 0)) return 0;
+    var rest = 0;
+    Object.keys(sizes).forEach(function (name) { rest += Math.max(0, sizes[name] - own); });
+    var rate = (own * count) / transfer;
+    // A round trip: the wait for the first byte, or the whole of this small script's own fetch
+    // where a line reports its latency only in the transfer.
+    var trip = first.responseStart - first.startTime;
+    var mine = script ? performance.getEntriesByName(script)[0] : null;
+    if (mine) trip = Math.max(trip, mine.responseEnd - mine.startTime);
+    return rest / rate - trip;
+  }
   if (typeof PerformanceObserver !== 'function') return;
   var observer = new PerformanceObserver(function () {
-    var count = entryScriptsIn();
-    if (asked || count === 0) return;
-    asked = true;
-    observer.disconnect();
-    if (count < ${entryScripts}) ask();
+    if (asked) return;
+    var done = entryScriptsIn();
+    if (done.length === 0) return;
+    if (done.length === count) {
+      // All in at the first look: from a cache, and the app is about to ask for itself.
+      if (timer === null) { asked = true; observer.disconnect(); } else ask();
+      return;
+    }
+    if (timer !== null) return;
+    var wait = waitFor(done[0]);
+    if (wait <= 0) ask();
+    else timer = setTimeout(ask, wait);
   });
   observer.observe({ type: 'resource' });
 })();
@@ -76,13 +120,16 @@ export function addEarlyLoads(dir: string, env: BuildSettings): string {
   if (existing) return existing[1];
   const tags = [...html.matchAll(ENTRY_TAG)];
   if (tags.length === 0) throw new Error(`${htmlFile}: the entry is not cut into scripts yet`);
+  const sizes = Object.fromEntries(
+    tags.map((tag) => [`/${tag[1]}`, sizeOf(path.join(dir, tag[1])).gzip]),
+  );
   const fonts = earlyLoadsOf(env).filter((load) => load.as === 'font');
   for (const font of fonts) {
     if (!fs.existsSync(path.join(dir, font.href))) {
       throw new Error(`${dir}: the first font ${font.href} is not in the export`);
     }
   }
-  const code = earlyLoadScript(earlyLoadsOf(env), tags.length);
+  const code = earlyLoadScript(earlyLoadsOf(env), sizes);
   const hash = crypto.createHash('md5').update(code).digest('hex');
   const file = `${SCRIPTS}/early-${hash}.js`;
   fs.writeFileSync(path.join(dir, file), code);
