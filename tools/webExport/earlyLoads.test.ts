@@ -95,14 +95,11 @@ describe('what the early script asks for, and when', () => {
       responseStart: number;
       responseEnd: number;
     }[] = [{ name: EARLY, startTime: 0, responseStart: line.ownFetch, responseEnd: line.ownFetch }];
-    const timers: { at: number; run: () => void }[] = [];
     let now = 0;
     let notify: (() => void) | null = null;
     const page = {
       location: { href: 'http://localhost/' },
       URL,
-      setTimeout: (run: () => void, ms: number) => timers.push({ at: now + ms, run }),
-      clearTimeout: () => undefined,
       performance: {
         getEntriesByType: () => arrived,
         getEntriesByName: (name: string) => arrived.filter((e) => e.name === name),
@@ -125,15 +122,7 @@ describe('what the early script asks for, and when', () => {
       },
     };
     vm.runInNewContext(earlyLoadScript(LOADS, SIZES), page);
-    const due = (until: number) => {
-      for (const timer of timers.filter((t) => t.at <= until).sort((a, b) => a.at - b.at)) {
-        timers.splice(timers.indexOf(timer), 1);
-        now = timer.at;
-        timer.run();
-      }
-    };
     for (const { at, names } of arrivals) {
-      due(at);
       now = at;
       for (const name of names) {
         const url = `http://localhost${name}`;
@@ -141,13 +130,13 @@ describe('what the early script asks for, and when', () => {
       }
       (notify as (() => void) | null)?.();
     }
-    due(Infinity);
     return asked;
   }
 
-  it('asks one round trip before the rest of the code is due, for every load once', () => {
-    // The first 40 KB took 600 ms from the first byte with three scripts sharing the line: 200
-    // bytes a ms, so the others' 20 + 40 KB beyond it take 300 ms more; less a round trip: 900 ms.
+  it('asks, for every load once, at the first arrival after which the rest is due within a round trip', () => {
+    // The first 40 KB took 750 ms with three scripts sharing the line (160 bytes a ms, erring
+    // low): the others' 20 + 40 KB beyond it take 375 ms, more than the 150 ms round trip. Once
+    // the 60 KB one is in, the last one's 20 KB beyond it take 125 ms: time to ask.
     const asked = run([
       { at: 750, names: [entry(1)] },
       { at: 1000, names: [entry(2)] },
@@ -155,11 +144,11 @@ describe('what the early script asks for, and when', () => {
     ]);
     expect(asked).toEqual([
       {
-        at: 900,
+        at: 1000,
         link: { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: LOADS[0].href },
       },
       {
-        at: 900,
+        at: 1000,
         link: {
           rel: 'preload',
           as: 'font',
@@ -172,30 +161,33 @@ describe('what the early script asks for, and when', () => {
   });
 
   it.each([
-    // 40 KB in 100 ms: the other 60 KB take 50 ms, less than a round trip.
-    ['at once on a fast line', REPORTED, [{ at: 250, names: [entry(1)] }], 250],
-    // The latency only in the transfer (as a browser's throttling reports it): 160 bytes a ms,
-    // 375 ms for the rest, less this script's own 150 ms fetch.
+    // 40 KB in 250 ms: the other 60 KB take 125 ms, within the round trip.
+    ['at the first arrival on a fast line', REPORTED, [{ at: 250, names: [entry(1)] }], 250],
+    // The latency only in the transfer (as a browser's throttling reports it): this script's own
+    // 150 ms fetch is the round trip.
     [
       'by its own fetch where the line hides its round trip',
       { firstByte: 0, ownFetch: 150 },
-      [{ at: 750, names: [entry(1)] }],
-      975,
-    ],
-    [
-      'as soon as every entry script is in, when that comes before its reckoning',
-      REPORTED,
       [
         { at: 750, names: [entry(1)] },
-        { at: 800, names: [entry(2), entry(3)] },
+        { at: 1000, names: [entry(2)] },
       ],
-      800,
+      1000,
     ],
   ])('asks %s', (_name, line, arrivals, at) => {
     expect(run(arrivals, line).map((a) => a.at)).toEqual([at, at]);
   });
 
-  it('asks for nothing when every entry script is in at the first look (the app is about to ask)', () => {
-    expect(run([{ at: 5, names: [entry(1), entry(2), entry(3)] }])).toEqual([]);
+  it.each([
+    ['at the first look (a warm cache)', [{ at: 5, names: [entry(1), entry(2), entry(3)] }]],
+    [
+      'before the reckoned moment (a faster line)',
+      [
+        { at: 750, names: [entry(1)] },
+        { at: 800, names: [entry(2), entry(3)] },
+      ],
+    ],
+  ])('asks for nothing once every entry script is in %s: the app may be asking', (_n, arrivals) => {
+    expect(run(arrivals)).toEqual([]);
   });
 });

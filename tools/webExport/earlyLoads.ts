@@ -1,12 +1,12 @@
 // On a slow line the first screen waits for its texts and its upright fonts, which the app's code
 // asks for only once all of it has arrived and run: a round trip and more in which the line is
-// idle. A small script that index.html runs first asks for them itself, as preloads, one round
-// trip before the last of the entry's scripts is due in (reckoned from the first one in): their
-// answers then follow the code on the line instead of sharing it, and arrive while the code runs.
+// idle. A small script that index.html runs first asks for them itself, as preloads, once the rest
+// of the entry's scripts is due in within a round trip (reckoned as they arrive): their answers
+// then follow the code on the line instead of sharing it, and arrive while the code runs.
 // The app's own requests (the texts' fetch, the faces' Font Loading API loads) take the preloaded
-// answers: the same addresses, in the same request mode. When every entry script is already in at
-// the first look (a warm cache), the app is about to ask anyway and the script asks for nothing,
-// so nothing is fetched twice.
+// answers: the same addresses, in the same request mode. Once every entry script is in (a warm
+// cache, or a line faster than reckoned), the app may already be asking for itself, and the script
+// asks for nothing, so nothing is fetched twice.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,13 +32,14 @@ export function earlyLoadsOf(env: BuildSettings): EarlyLoad[] {
 }
 
 /**
- * The script's text. `entryScripts` maps each entry script's address to its compressed size: the
- * scripts download side by side, sharing the line, so when the first of them is in, the others
- * have each had about as many bytes. From its transfer the script reckons the line's rate and
- * how long the rest of the code still takes, and asks for the loads one round trip (the first
- * script's wait for its first byte, or this script's own fetch) before that, so that their answers follow the code on the
- * line instead of sharing it. A page without resource timing, or whose scripts come from a
- * cache all at once, asks for nothing: the app then asks for itself.
+ * The script's text. `entryScripts` maps each entry script's address to its compressed size. The
+ * scripts download side by side, sharing the line, so when one of them is in, the others have
+ * each had about as many bytes. The first one in gives the line's rate; at each arrival the
+ * script reckons how long the rest of the code still takes, and asks for the loads at the first
+ * arrival after which that is within a round trip (the first script's wait for its first byte, or
+ * this script's own fetch), so that their answers follow the code on the line instead of sharing
+ * it. A page without resource timing, or whose entry scripts are all in before then, asks for
+ * nothing: the app then asks for itself.
  */
 export function earlyLoadScript(
   loads: readonly EarlyLoad[],
@@ -50,16 +51,17 @@ export function earlyLoadScript(
   var count = Object.keys(sizes).length;
   var script = document.currentScript ? document.currentScript.src : null;
   var asked = false;
-  var timer = null;
+  function pathOf(entry) {
+    return new URL(entry.name, location.href).pathname;
+  }
   function entryScriptsIn() {
     return performance.getEntriesByType('resource').filter(function (e) {
-      return sizes.hasOwnProperty(new URL(e.name, location.href).pathname);
+      return sizes.hasOwnProperty(pathOf(e));
     }).sort(function (a, b) { return a.responseEnd - b.responseEnd; });
   }
   function ask() {
     if (asked) return;
     asked = true;
-    clearTimeout(timer);
     observer.disconnect();
     loads.forEach(function (load) {
       var link = document.createElement('link');
@@ -71,20 +73,23 @@ export function earlyLoadScript(
       document.head.appendChild(link);
     });
   }
-  /** How long, in ms, to wait before asking, reckoned from the first script in. */
-  function waitFor(first) {
-    var own = sizes[new URL(first.name, location.href).pathname];
-    var transfer = first.responseEnd - first.responseStart;
-    if (!(own > 0) || !(transfer > 0)) return 0;
-    var rest = 0;
-    Object.keys(sizes).forEach(function (name) { rest += Math.max(0, sizes[name] - own); });
-    var rate = (own * count) / transfer;
+  /** Whether, at this arrival, the rest of the code is due within a round trip. */
+  function restWithinTrip(done) {
+    var first = done[0];
+    var latest = done[done.length - 1];
     // A round trip: the wait for the first byte, or the whole of this small script's own fetch
     // where a line reports its latency only in the transfer.
     var trip = first.responseStart - first.startTime;
     var mine = script ? performance.getEntriesByName(script)[0] : null;
     if (mine) trip = Math.max(trip, mine.responseEnd - mine.startTime);
-    return rest / rate - trip;
+    // The rate errs low (the wait counts as transfer): asking late leaves the line idle for a
+    // moment, asking early would share it with the last script three ways.
+    var rate = (sizes[pathOf(first)] * count) / (first.responseEnd - first.startTime);
+    var own = sizes[pathOf(latest)];
+    if (!(rate > 0) || !(own > 0)) return true;
+    var rest = 0;
+    Object.keys(sizes).forEach(function (name) { rest += Math.max(0, sizes[name] - own); });
+    return rest / rate <= trip;
   }
   if (typeof PerformanceObserver !== 'function') return;
   var observer = new PerformanceObserver(function () {
@@ -92,14 +97,12 @@ export function earlyLoadScript(
     var done = entryScriptsIn();
     if (done.length === 0) return;
     if (done.length === count) {
-      // All in at the first look: from a cache, and the app is about to ask for itself.
-      if (timer === null) { asked = true; observer.disconnect(); } else ask();
-      return;
+      // Every entry script is in: the app's code may already be running and asking for itself.
+      asked = true;
+      observer.disconnect();
+    } else if (restWithinTrip(done)) {
+      ask();
     }
-    if (timer !== null) return;
-    var wait = waitFor(done[0]);
-    if (wait <= 0) ask();
-    else timer = setTimeout(ask, wait);
   });
   observer.observe({ type: 'resource' });
 })();

@@ -217,10 +217,27 @@ describe('cutPoints', () => {
 
   it.each([
     [1, [0]],
-    [2, [0, 6]],
-    [4, [0, 3, 6, 8]],
+    [2, [0, 5]],
+    [4, [0, 3, 5, 8]],
   ])('%i parts begin at lines %j', (parts, cuts) => {
     expect(cutPoints(lines, parts)).toEqual(cuts);
+  });
+
+  it('keeps a module larger than a share in a part of its own size, the rest shared evenly', () => {
+    // Lines of 100 (newline included), one module of 400: 1,100 in all.
+    const big = [
+      'r'.repeat(99),
+      ...['a', 'b', 'HUGE', 'c', 'd', 'e'].map(
+        (m) => `__d(${m.padEnd(m === 'HUGE' ? 393 : 93, '.')});`,
+      ),
+      's'.repeat(99),
+    ];
+    const cuts = cutPoints(big, 4);
+    const sizes = cuts.map((from, k) =>
+      big.slice(from, cuts[k + 1] ?? big.length).reduce((sum, line) => sum + line.length + 1, 0),
+    );
+    expect(cuts).toEqual([0, 3, 4, 6]);
+    expect(sizes).toEqual([300, 400, 200, 200]);
   });
 
   it('cuts only before modules, so a bundle of few modules gets fewer parts', () => {

@@ -34,18 +34,36 @@ type SourceMap = {
   [key: string]: unknown;
 };
 
-/** Line indexes where parts begin: the first line, then the first module line past each equal share. */
+/**
+ * Line indexes where parts begin: the first line, then, for each further part, the module line
+ * nearest to an equal share of what is left. A module larger than a share (react-dom's is most of
+ * one) then falls in a part of its own size instead of pushing one part far past its share and
+ * leaving the next a sliver.
+ */
 export function cutPoints(lines: string[], parts: number): number[] {
-  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const offsets: number[] = [];
+  let total = 0;
+  for (const line of lines) {
+    offsets.push(total);
+    total += line.length + 1;
+  }
+  const modules = lines.flatMap((line, index) =>
+    index > 0 && line.startsWith(MODULE_LINE) ? [index] : [],
+  );
   const cuts = [0];
-  let before = 0;
-  lines.forEach((line, index) => {
-    const share = (total * cuts.length) / parts;
-    if (cuts.length < parts && index > 0 && line.startsWith(MODULE_LINE) && before >= share) {
-      cuts.push(index);
+  for (let left = parts; left > 1; left -= 1) {
+    const last = cuts[cuts.length - 1];
+    const target = offsets[last] + (total - offsets[last]) / left;
+    let best = -1;
+    for (const index of modules) {
+      if (index <= last) continue;
+      if (best < 0 || Math.abs(offsets[index] - target) < Math.abs(offsets[best] - target)) {
+        best = index;
+      }
     }
-    before += line.length + 1;
-  });
+    if (best < 0) break;
+    cuts.push(best);
+  }
   return cuts;
 }
 
