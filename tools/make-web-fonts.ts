@@ -1,9 +1,9 @@
 // Generates the browser build's fonts: the four Source Sans 3 faces cut down to the characters of
 // tools/webFonts/coverage.ts and the icon fonts cut down to the glyphs the app draws
 // (src/artwork/icons/iconGlyphs.ts), as WOFF2, in public/fonts (served as they are, beside
-// index.html); and src/services/webFontFiles.ts, which names them for the font loaders. The page does not ask
-// for them before its scripts: on a slow line they would share it with the code, which the start
-// needs first (the font loader asks for them as soon as the code runs).
+// index.html); and src/services/webFontFiles.ts, which names them for the font loaders and for
+// the web export's early script (tools/webExport/earlyLoads.ts), which asks for the upright faces
+// just before the code is in.
 // Run: npx tsx tools/make-web-fonts.ts
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -1,6 +1,7 @@
 // Cuts the first bundle of one or more web exports into scripts parsed side by side
 // (tools/webExport/splitEntry.ts) and puts the early script before them (earlyLoads.ts), as the
-// production export does; the build settings are the environment's. usage: tsx tools/split-entry.ts DIR...
+// production export does; the build settings are the environment's.
+// usage: tsx tools/split-entry.ts DIR...
 import { addEarlyLoads } from './webExport/earlyLoads';
 import { splitEntryScript } from './webExport/splitEntry';
 

@@ -16,10 +16,7 @@ import { webFontFiles } from '../../src/services/webFontFiles';
 import { TRANSLATIONS_PATH } from '../../src/app/translations/translationsPath';
 import { sizeOf } from '../bench/sizes';
 import { contentApiOf, type BuildSettings } from './shipExport';
-
-const SCRIPTS = '_expo/static/js/web';
-const ENTRY_TAG =
-  /<script src="\/(_expo\/static\/js\/web\/index-\d+-[0-9a-f]+\.js)" defer><\/script>/g;
+import { SCRIPTS, entryPartTags, scriptTags } from './splitEntry';
 
 export type EarlyLoad = { as: 'fetch' | 'font'; href: string };
 
@@ -117,27 +114,24 @@ export function earlyLoadScript(
 export function addEarlyLoads(dir: string, env: BuildSettings): string {
   const htmlFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const existing = /<script src="\/(_expo\/static\/js\/web\/early-[0-9a-f]+\.js)" defer>/.exec(
-    html,
-  );
+  const existing = scriptTags(html).find((tag) => /\/early-[0-9a-f]+\.js$/.test(tag[1]));
   if (existing) return existing[1];
-  const tags = [...html.matchAll(ENTRY_TAG)];
+  const tags = entryPartTags(html);
   if (tags.length === 0) throw new Error(`${htmlFile}: the entry is not cut into scripts yet`);
   const sizes = Object.fromEntries(
     tags.map((tag) => [`/${tag[1]}`, sizeOf(path.join(dir, tag[1])).gzip]),
   );
-  const fonts = earlyLoadsOf(env).filter((load) => load.as === 'font');
-  for (const font of fonts) {
-    if (!fs.existsSync(path.join(dir, font.href))) {
-      throw new Error(`${dir}: the first font ${font.href} is not in the export`);
+  const loads = earlyLoadsOf(env);
+  for (const load of loads) {
+    if (load.as === 'font' && !fs.existsSync(path.join(dir, load.href))) {
+      throw new Error(`${dir}: the first font ${load.href} is not in the export`);
     }
   }
-  const code = earlyLoadScript(earlyLoadsOf(env), sizes);
+  const code = earlyLoadScript(loads, sizes);
   const hash = crypto.createHash('md5').update(code).digest('hex');
   const file = `${SCRIPTS}/early-${hash}.js`;
   fs.writeFileSync(path.join(dir, file), code);
-  const first = tags[0];
-  const at = first.index!;
+  const at = tags[0].index;
   const indent = html.slice(html.lastIndexOf('\n', at) + 1, at).replace(/\S.*/, '');
   const tag = `<script src="/${file}" defer></script>\n${indent}`;
   fs.writeFileSync(htmlFile, html.slice(0, at) + tag + html.slice(at));

@@ -1,7 +1,8 @@
 // The production web export, as shipped: Expo's tree shaking on, the cache cleared (Metro caches
 // transforms without the EXPO_PUBLIC_ values inlined), the first bundle cut into scripts parsed
-// side by side, a first script that asks for the first screen's texts and fonts (earlyLoads.ts), the source maps kept beside the served folder (the size breakdown reads them) and
-// a content security policy in index.html (shipExport.ts). e2e/run.sh builds its production
+// side by side, a first script that asks for the first screen's texts and fonts (earlyLoads.ts),
+// the source maps kept beside the served folder (the size breakdown reads them) and a content
+// security policy in index.html (shipExport.ts). e2e/run.sh builds its production
 // export here and its e2e export with the same tree-shaking switches and cutting.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';

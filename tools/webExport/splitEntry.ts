@@ -17,7 +17,9 @@ import { decodeMappings, encodeMappings, type Segment } from './mappings';
 
 export const ENTRY_PARTS = 5;
 
-const SCRIPTS = '_expo/static/js/web';
+/** Where the export's scripts are, inside it. */
+export const SCRIPTS = '_expo/static/js/web';
+const SCRIPT_TAG = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 const MODULE_LINE = '__d(';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -108,6 +110,16 @@ function debugIdOf(hash: string): string {
   return [0, 8, 12, 16, 20].map((at, i, all) => hash.slice(at, all[i + 1] ?? 32)).join('-');
 }
 
+/** The deferred scripts `html` loads, in order: each tag, with the script's path inside the export. */
+export function scriptTags(html: string): RegExpExecArray[] {
+  return [...html.matchAll(SCRIPT_TAG)];
+}
+
+/** The parts of the cut first bundle that `html` loads, in order (none before the cut). */
+export function entryPartTags(html: string): RegExpExecArray[] {
+  return scriptTags(html).filter((tag) => /\/index-\d+-[0-9a-f]+\.js$/.test(tag[1]));
+}
+
 /**
  * Cuts the app's bundle that `dir`'s index.html loads (`index-<hash>.js`) into `parts` scripts
  * and loads those in its place; other scripts of the page stay as they are. Returns the new
@@ -116,12 +128,9 @@ function debugIdOf(hash: string): string {
 export function splitEntryScript(dir: string, parts = ENTRY_PARTS): string[] {
   const htmlFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const tags = [
-    ...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g),
-  ];
-  const entries = tags.filter((tag) => /\/index-[0-9a-f]+\.js$/.test(tag[1]));
+  const entries = scriptTags(html).filter((tag) => /\/index-[0-9a-f]+\.js$/.test(tag[1]));
   if (entries.length !== 1) {
-    const cut = tags.filter((tag) => /\/index-\d+-[0-9a-f]+\.js$/.test(tag[1]));
+    const cut = entryPartTags(html);
     if (entries.length === 0 && cut.length > 0) return cut.map((tag) => tag[1]);
     throw new Error(`${htmlFile}: expected one deferred index bundle, found ${entries.length}`);
   }
